@@ -1,0 +1,122 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import {
+  APP_VERSION,
+  FAKE_SERVER_ORIGIN,
+  TEST_API_KEY,
+  TEST_GUARD_EXPIRED_PASSWORD,
+  TEST_GUARD_PIN,
+  TEST_GUARD_REVERIFY,
+} from './fake-server/testValues';
+
+/**
+ * Build settings. Everything that differs between a production build and a development or demo build is read
+ * from environment variables here; nothing secret is committed. A production build gets empty defaults, a
+ * development or demo build (the default) points every server group at the local fake HR server and uses the
+ * test values that server knows.
+ */
+
+export type BuildProfile = 'production' | 'development' | 'demo';
+
+export interface TavixSettings {
+  buildProfile: BuildProfile;
+  origins: { production: string; zelvo2: string; development: string };
+  apiKey: string;
+  storeLinks: { iosApp: string; iosWeb: string; androidApp: string; androidWeb: string };
+  links: {
+    helpDesk: string;
+    privacy: string;
+    legal: string;
+    product: string;
+    socialApp: string;
+    socialWeb: string;
+    quillo: string;
+    download: string;
+  };
+  crashReportDsn: string;
+  guards: { expiredPassword: string; pin: string; reverify: string };
+  authenticatorSecret: string;
+  /** Test builds only: a device id the web form reports, so flows that need one can be exercised. */
+  testDeviceId: string;
+  /** Test builds only: registers the fixture and harness screens. */
+  testScreens: boolean;
+}
+
+function env(name: string, fallback = ''): string {
+  const value = process.env[name];
+  return value === undefined ? fallback : value.trim();
+}
+
+const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/i;
+
+/** An origin must be https, except one on this machine's loopback, which may be http. */
+export function checkOrigin(name: string, value: string): string {
+  if (value === '') return value;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not an address: ${value}`);
+  }
+  const loopback = LOOPBACK.test(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`${name} must use https (http is allowed only on loopback): ${value}`);
+  }
+  return url.origin;
+}
+
+export function readSettings(): TavixSettings {
+  const raw = env('TAVIX_BUILD', 'development');
+  const buildProfile: BuildProfile = raw === 'production' || raw === 'demo' ? raw : 'development';
+  const dev = buildProfile !== 'production';
+  const origin = (name: string) => checkOrigin(name, env(name, dev ? FAKE_SERVER_ORIGIN : ''));
+  return {
+    buildProfile,
+    origins: {
+      production: origin('TAVIX_ORIGIN_PRODUCTION'),
+      zelvo2: origin('TAVIX_ORIGIN_ZELVO2'),
+      development: origin('TAVIX_ORIGIN_DEVELOPMENT'),
+    },
+    apiKey: env('TAVIX_API_KEY', dev ? TEST_API_KEY : ''),
+    storeLinks: {
+      iosApp: env('TAVIX_STORE_IOS_APP'),
+      iosWeb: env('TAVIX_STORE_IOS_WEB'),
+      androidApp: env('TAVIX_STORE_ANDROID_APP'),
+      androidWeb: env('TAVIX_STORE_ANDROID_WEB'),
+    },
+    links: {
+      helpDesk: env('TAVIX_LINK_HELP_DESK'),
+      privacy: env('TAVIX_LINK_PRIVACY'),
+      legal: env('TAVIX_LINK_LEGAL'),
+      product: env('TAVIX_LINK_PRODUCT'),
+      socialApp: env('TAVIX_LINK_SOCIAL_APP'),
+      socialWeb: env('TAVIX_LINK_SOCIAL_WEB'),
+      quillo: env('TAVIX_LINK_QUILLO'),
+      download: env('TAVIX_LINK_DOWNLOAD'),
+    },
+    crashReportDsn: env('TAVIX_CRASH_DSN'),
+    guards: {
+      expiredPassword: env('TAVIX_GUARD_EXPIRED_PASSWORD', dev ? TEST_GUARD_EXPIRED_PASSWORD : ''),
+      pin: env('TAVIX_GUARD_PIN', dev ? TEST_GUARD_PIN : ''),
+      reverify: env('TAVIX_GUARD_REVERIFY', dev ? TEST_GUARD_REVERIFY : ''),
+    },
+    authenticatorSecret: env('TAVIX_AUTHENTICATOR_SECRET'),
+    testDeviceId: dev ? env('TAVIX_TEST_DEVICE_ID') : '',
+    testScreens: dev && env('TAVIX_TEST_SCREENS') === '1',
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavix',
+  slug: 'tavix',
+  scheme: 'tavix',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: false, bundleIdentifier: env('TAVIX_IOS_BUNDLE_ID', 'com.tavix.app') },
+  android: { package: env('TAVIX_ANDROID_PACKAGE', 'com.tavix.app') },
+  web: { bundler: 'metro', output: 'single', name: 'Tavix' },
+  plugins: ['expo-font', 'expo-secure-store'],
+  extra: { tavix: readSettings() },
+});

@@ -1,0 +1,68 @@
+import { randomUUID } from 'node:crypto';
+
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
+import type { LogEntry, ScenarioEntry } from '../fake-server/types';
+
+/**
+ * Test fixtures. Each test gets its own namespace on the fake server (a cookie the page sends with every request),
+ * so tests run in parallel without seeing each other's data, log or scenarios. A test fails on any uncaught error
+ * in the page.
+ */
+export interface FakeServerControl {
+  ns: string;
+  log(): Promise<LogEntry[]>;
+  /** The recorded requests for one API path, such as `/public/version_new`. */
+  requests(path: string, method?: string): Promise<LogEntry[]>;
+  scenario(entry: ScenarioEntry): Promise<void>;
+  clearScenarios(): Promise<void>;
+  reset(): Promise<void>;
+}
+
+function control(request: APIRequestContext, ns: string): FakeServerControl {
+  const url = (sub: string) => `${FAKE_SERVER_ORIGIN}/__control${sub}?ns=${encodeURIComponent(ns)}`;
+  const log = async () => (await (await request.get(url('/log'))).json()) as LogEntry[];
+  return {
+    ns,
+    log,
+    requests: async (path, method) =>
+      (await log()).filter((e) => e.path === path && (method === undefined || e.method === method)),
+    scenario: async (entry) => {
+      await request.post(url('/scenario'), { data: entry });
+    },
+    clearScenarios: async () => {
+      await request.delete(url('/scenario'));
+    },
+    reset: async () => {
+      await request.post(url('/reset'));
+    },
+  };
+}
+
+export const test = base.extend<{ fake: FakeServerControl; pageErrors: Error[] }>({
+  fake: async ({ context, request }, use) => {
+    const ns = randomUUID();
+    await context.addCookies([{ name: 'tavix_ns', value: ns, url: FAKE_SERVER_ORIGIN }]);
+    const fake = control(request, ns);
+    await fake.reset();
+    await use(fake);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits until React has drawn its first screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.locator('#root *').first().waitFor();
+}

@@ -1,0 +1,5 @@
+import type { RouteDef } from '../types';
+import { publicRoutes } from './public';
+
+/** Every endpoint the fake server answers. Each feature adds its own module here. */
+export const allRoutes: RouteDef[] = [...publicRoutes];

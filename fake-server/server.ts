@@ -1,0 +1,293 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { parseBody, parseQuery, readRaw } from './parse';
+import { allRoutes } from './routes';
+import { type Db, seed } from './state';
+import { TEST_API_KEY } from './testValues';
+import type { FakeRequest, LogEntry, RouteDef, Scenario, ScenarioEntry, ServerReply } from './types';
+
+const API_MARKER = '/api_new/1.0/index.php';
+const CONTROL_PREFIX = '/__control';
+const ALLOWED_HEADERS =
+  'Accept, Apikey, contentlanguage, accesstoken, companysysid, connectiontype, deviceinfo, appsversion, Content-Type';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+  '.pdf': 'application/pdf',
+};
+
+export interface FakeServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build to serve beside the API; absent serves the API alone. */
+  webRoot?: string;
+  /** Extra routes (tests). */
+  routes?: RouteDef[];
+  quiet?: boolean;
+}
+
+/** One test's world: its data, its request log and its scenario overrides. */
+export interface Namespace {
+  db: Db;
+  log: LogEntry[];
+  seq: number;
+  scenarios: ScenarioEntry[];
+}
+
+export interface FakeServer {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+  /** The namespace of that name (the default one when absent), made on first use. */
+  ns(name?: string): Namespace;
+  reset(name?: string): void;
+  setScenario(entry: ScenarioEntry, name?: string): void;
+}
+
+export const NAMESPACE_COOKIE = 'tavix_ns';
+const DEFAULT_NS = 'default';
+
+function newNamespace(): Namespace {
+  return { db: seed(), log: [], seq: 0, scenarios: [] };
+}
+
+function namespaceOf(req: IncomingMessage, url: URL): string {
+  const fromQuery = url.searchParams.get('ns');
+  if (url.pathname.startsWith(CONTROL_PREFIX) && fromQuery) return fromQuery;
+  const cookie = req.headers.cookie ?? '';
+  const match = new RegExp(`(?:^|;\\s*)${NAMESPACE_COOKIE}=([^;]+)`).exec(cookie);
+  return match ? decodeURIComponent(match[1]) : DEFAULT_NS;
+}
+
+function send(res: ServerResponse, code: number, body: string, type = 'application/json; charset=utf-8'): void {
+  res.writeHead(code, {
+    'Content-Type': type,
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-store',
+  });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, code: number, value: unknown): void {
+  send(res, code, JSON.stringify(value));
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
+  const host = options.host ?? '127.0.0.1';
+  const routes = [...(options.routes ?? []), ...allRoutes];
+  const namespaces = new Map<string, Namespace>();
+  const ns = (name = DEFAULT_NS) => {
+    let space = namespaces.get(name);
+    if (!space) {
+      space = newNamespace();
+      namespaces.set(name, space);
+    }
+    return space;
+  };
+  const reset = (name = DEFAULT_NS) => {
+    namespaces.set(name, newNamespace());
+  };
+  const setScenario = (entry: ScenarioEntry, name = DEFAULT_NS) => {
+    const space = ns(name);
+    space.scenarios = space.scenarios.filter((s) => s.key !== entry.key);
+    space.scenarios.push(entry);
+  };
+
+  const takeScenario = (space: Namespace, method: string, apiPath: string): Scenario | null => {
+    const index = space.scenarios.findIndex((s) => s.key === `${method} ${apiPath}` || s.key === apiPath);
+    if (index < 0) return null;
+    const entry = space.scenarios[index];
+    if (entry.times !== undefined) {
+      entry.times -= 1;
+      if (entry.times <= 0) space.scenarios.splice(index, 1);
+    }
+    return entry.scenario;
+  };
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const sub = url.pathname.slice(CONTROL_PREFIX.length);
+    const name = namespaceOf(req, url);
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    if (sub === '/log' && req.method === 'GET') return sendJson(res, 200, ns(name).log);
+    if (sub === '/reset' && req.method === 'POST') {
+      reset(name);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (sub === '/scenario' && req.method === 'POST') {
+      const raw = await readRaw(req);
+      setScenario(JSON.parse(raw.toString('utf8')) as ScenarioEntry, name);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (sub === '/scenario' && req.method === 'DELETE') {
+      ns(name).scenarios = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (sub === '/state' && req.method === 'GET') {
+      const { db } = ns(name);
+      return sendJson(res, 200, { sessions: [...db.sessions.keys()], tables: db.tables });
+    }
+    return sendJson(res, 404, { error: 'unknown control route' });
+  };
+
+  const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const markerAt = url.pathname.indexOf(API_MARKER);
+    const mobilePath = url.pathname.slice(1, markerAt);
+    const apiPath = url.pathname.slice(markerAt + API_MARKER.length) || '/';
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      return res.end();
+    }
+    const raw = await readRaw(req);
+    const { body, files, partOrder } = parseBody(raw, req.headers['content-type']);
+    const query = parseQuery(url.search);
+    const space = ns(namespaceOf(req, url));
+    const { db } = space;
+    space.log.push({
+      seq: ++space.seq,
+      at: new Date().toISOString(),
+      method,
+      path: apiPath,
+      mobilePath,
+      query,
+      headers: headerRecord(req),
+      body,
+      files: Object.fromEntries(
+        Object.entries(files).map(([k, f]) => [k, { filename: f.filename, contentType: f.contentType, size: f.size }]),
+      ),
+      partOrder,
+    });
+
+    const scenario = takeScenario(space, method, apiPath);
+    if (scenario?.kind === 'delay') await new Promise((r) => setTimeout(r, scenario.ms));
+    if (scenario?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (scenario?.kind === 'http') return send(res, scenario.code, scenario.body ?? '');
+    if (scenario?.kind === 'malformed') return send(res, 200, '{"status": 1, "data": [');
+
+    if (req.headers.apikey !== TEST_API_KEY) {
+      return sendJson(res, 200, { status: 0, message: 'Invalid API key', data: null });
+    }
+    const route = routes.find((r) => r.method === method && r.path === apiPath);
+    const secured = apiPath.startsWith('/scrt/') || apiPath.startsWith('/hrms/');
+    const tokenHeader = req.headers.accesstoken;
+    const token = typeof tokenHeader === 'string' ? tokenHeader : '';
+    const session = db.sessions.get(token) ?? null;
+    if (scenario?.kind === 'status-1') {
+      return sendJson(res, 200, { status: -1, message: scenario.message ?? 'Session expired', data: null });
+    }
+    if (secured && !session) {
+      return sendJson(res, 200, { status: -1, message: 'Invalid access token', data: null });
+    }
+    if (scenario?.kind === 'status0') {
+      return sendJson(res, 200, {
+        status: 0,
+        message: scenario.message ?? 'Request failed',
+        data: scenario.data ?? null,
+      });
+    }
+    if (scenario?.kind === 'reply') return sendJson(res, 200, scenario.reply);
+    if (!route) return sendJson(res, 404, { status: 0, message: `No endpoint ${method} ${apiPath}`, data: null });
+    const request: FakeRequest = {
+      method,
+      path: apiPath,
+      mobilePath,
+      query,
+      headers: req.headers,
+      body,
+      files,
+      session,
+      db,
+    };
+    let reply: ServerReply;
+    try {
+      reply = await route.handler(request);
+    } catch (error) {
+      return sendJson(res, 500, { status: 0, message: String(error), data: null });
+    }
+    return sendJson(res, 200, reply);
+  };
+
+  const serveStatic = (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const root = options.webRoot;
+    if (!root) return send(res, 404, 'not found', 'text/plain');
+    let rel: string;
+    try {
+      rel = decodeURIComponent(url.pathname);
+    } catch {
+      return send(res, 400, 'bad path', 'text/plain');
+    }
+    const base = path.resolve(root);
+    let file = path.resolve(base, '.' + path.posix.normalize(rel));
+    if (!file.startsWith(base)) return send(res, 403, 'forbidden', 'text/plain');
+    if (rel === '/favicon.ico' && !existsSync(file)) return send(res, 204, '', 'image/x-icon');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Single-page fallback: unknown paths without an extension get the app's page.
+      const candidate = path.join(file, 'index.html');
+      file = existsSync(candidate) ? candidate : path.join(base, 'index.html');
+      if (path.extname(rel) && !existsSync(candidate)) return send(res, 404, 'not found', 'text/plain');
+    }
+    res.writeHead(200, {
+      'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+  };
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    let work: Promise<unknown> | void;
+    if (url.pathname.startsWith(CONTROL_PREFIX)) work = handleControl(req, res, url);
+    else if (url.pathname.includes(API_MARKER)) work = handleApi(req, res, url);
+    else work = serveStatic(req, res, url);
+    Promise.resolve(work).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { status: 0, message: String(error), data: null });
+      else res.end();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolve({
+        server,
+        url: `http://${host}:${port}`,
+        ns,
+        reset,
+        setScenario,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

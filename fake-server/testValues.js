@@ -1,0 +1,14 @@
+// Values the fake HR server accepts and that development and demo builds carry by default. They open nothing
+// but this fake server. Plain CommonJS, because the build settings (app.config.ts) are read by Node directly.
+const FAKE_SERVER_PORT = 8787;
+
+module.exports = {
+  TEST_API_KEY: '7c1e4b2a9d0f38e65a47b1c2d3e4f5061728394a5b6c7d8e9f0a1b2c3d4e5f60',
+  TEST_GUARD_EXPIRED_PASSWORD: 'TvxExpPwd0Guard',
+  TEST_GUARD_PIN: 'TvxPinCode0Gard',
+  TEST_GUARD_REVERIFY: 'TvxReVerify0Guard',
+  FAKE_SERVER_PORT,
+  FAKE_SERVER_ORIGIN: `http://127.0.0.1:${FAKE_SERVER_PORT}`,
+  // The app version the fake server reports as current; app.config.ts takes its version from here.
+  APP_VERSION: '1.0.0',
+};
