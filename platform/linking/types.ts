@@ -1,0 +1,7 @@
+/** The URL opener: store pages, telephone, mail, other apps. */
+export interface Linking {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+  /** The app's own URL prefix for the navigation container's linking configuration. */
+  prefix: string;
+}

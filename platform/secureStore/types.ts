@@ -1,0 +1,6 @@
+/** The secure store for secrets (the session token, sign-on records, authenticator entries). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
