@@ -41,7 +41,8 @@ export default defineConfig({
     command: `npx tsx fake-server/main.ts`,
     url: `${FAKE_SERVER_ORIGIN}/__control/log`,
     env: { PORT: String(FAKE_SERVER_PORT), WEB_ROOT: 'dist-web' },
-    reuseExistingServer: !process.env.CI,
+    // Never reuse: a server left running may hold older code or another build.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

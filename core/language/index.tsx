@@ -1,5 +1,6 @@
 // Placeholder of the language module: English only, straight reading. Replaced by the full provider.
 import React, { createContext, useContext } from 'react';
+import { Text, type TextProps } from 'react-native';
 
 import { en_US, type Catalogue } from '@/lang/en_US';
 
@@ -27,4 +28,15 @@ export function readText(translations: Catalogue | undefined, key: string): stri
     node = (node as Record<string, unknown>)[name];
   }
   return typeof node === 'string' ? node : '';
+}
+
+/** A text bound to a catalogue key; shows the key itself when the text is missing. */
+export function CustomText({ text, ...props }: TextProps & { text: string }) {
+  const value = readText(useTranslations(), text);
+  if (!value) console.warn('No translations found for ' + text);
+  return (
+    <Text allowFontScaling={false} {...props}>
+      {value || text}
+    </Text>
+  );
 }
