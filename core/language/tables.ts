@@ -1,0 +1,27 @@
+import { en_US } from '@/lang/en_US';
+
+import type { LanguageCode, PartialCatalogue } from './types';
+
+/**
+ * Language code to catalogue, in the table's fixed order. A code whose catalogue is not written yet maps to
+ * undefined: switching to it changes nothing, so the app stays on the language it has.
+ */
+export const TranslationTables: Readonly<Record<LanguageCode, PartialCatalogue | undefined>> = {
+  en_US,
+  ms_MY: undefined,
+  zh_CN: undefined,
+  zh_CHT: undefined,
+  zh_TW: undefined,
+  ja_JP: undefined,
+  id_ID: undefined,
+  vi_VN: undefined,
+  bn_IN: undefined,
+  ne_NP: undefined,
+  th_TH: undefined,
+};
+
+/** The catalogue of a stored or chosen code; undefined for no code, an unknown code or one without a catalogue. */
+export function catalogueFor(code: string | null | undefined): PartialCatalogue | undefined {
+  if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(TranslationTables, code)) return undefined;
+  return TranslationTables[code as LanguageCode];
+}
