@@ -1,0 +1,6 @@
+export { EmptyListIllustration } from './EmptyListIllustration';
+export { MaintenanceIllustration } from './MaintenanceIllustration';
+export { NoContentIllustration } from './NoContentIllustration';
+export { NoSearchResultIllustration } from './NoSearchResultIllustration';
+export { SubmittedIllustration } from './SubmittedIllustration';
+export { WorkInProgressIllustration } from './WorkInProgressIllustration';
