@@ -1,7 +1,21 @@
 import type React from 'react';
 
+import { AlertHarness } from './AlertHarness';
+import { CatalogueHarness } from './CatalogueHarness';
+import { IllustrationsHarness } from './IllustrationsHarness';
+import { OfflineHarness } from './OfflineHarness';
+import { PreloadHarness } from './PreloadHarness';
+import { ThemedHarness } from './ThemedHarness';
+
 /**
  * Screens that exist only in test builds (build setting `testScreens`): each shows one shared piece on its own so
  * the browser tests can drive it before any feature uses it. Opened on the web with `/?harness=<name>`.
  */
-export const harnessScreens: Record<string, () => React.ComponentType> = {};
+export const harnessScreens: Record<string, () => React.ComponentType> = {
+  preload: () => PreloadHarness,
+  themed: () => ThemedHarness,
+  illustrations: () => IllustrationsHarness,
+  catalogue: () => CatalogueHarness,
+  alert: () => AlertHarness,
+  offline: () => OfflineHarness,
+};

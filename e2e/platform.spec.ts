@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// Playwright's default viewport for this project is 390 × 844.
+const VIEWPORT = { width: 390, height: 844 };
+
+/** Opens the offline harness and waits for the icon fonts, which cannot load once the page is offline. */
+async function openOfflineHarness(page: Page): Promise<void> {
+  await openApp(page, '/?harness=offline');
+  await expect(page.getByTestId('harness.offline.page')).toHaveText('Notice hosted');
+  await page.waitForFunction(() => {
+    const loaded = [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
+    return ['material', 'ionicons'].every((family) => loaded.some((name) => name.replace(/"/g, '') === family));
+  });
+}
+
+test.describe('the offline notice', () => {
+  test('going offline shows the red notice near the bottom for about a second; back online shows nothing', async ({
+    page,
+    context,
+    fake: _fake,
+  }) => {
+    await openOfflineHarness(page);
+    const notice = page.getByTestId('toast.offline');
+    await expect(notice).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(notice).toBeVisible();
+    const shownAt = Date.now();
+    await expect(notice).toContainText('No Internet Connection');
+    await expect(notice).toHaveCSS('background-color', 'rgb(255, 71, 87)');
+    const box = (await notice.boundingBox())!;
+    expect(Math.round(box.y)).toBe(VIEWPORT.height - 160);
+    expect(Math.round(box.width)).toBe(VIEWPORT.width - 40);
+    expect(Math.round(box.x)).toBe(20);
+
+    // Fade in 500 ms, one second standing, fade out 500 ms.
+    await expect(notice).toHaveCount(0, { timeout: 4000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+
+    await context.setOffline(false);
+    await page.waitForTimeout(1500);
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('its close icon hides it at once', async ({ page, context, fake: _fake }) => {
+    await openOfflineHarness(page);
+    await context.setOffline(true);
+    await expect(page.getByTestId('toast.offline')).toBeVisible();
+    await page.getByTestId('noInternetConnection.close').click();
+    await expect(page.getByTestId('toast.offline')).toHaveCount(0, { timeout: 300 });
+    await context.setOffline(false);
+  });
+
+  test('a host closed earlier shows nothing; one opened while offline shows it at once', async ({
+    page,
+    context,
+    fake: _fake,
+  }) => {
+    await openOfflineHarness(page);
+    await page.getByTestId('harness.offline.toggle').click();
+    await expect(page.getByTestId('harness.offline.page')).toHaveText('Notice not hosted');
+
+    await context.setOffline(true);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('toast.offline')).toHaveCount(0);
+
+    await page.getByTestId('harness.offline.toggle').click();
+    await expect(page.getByTestId('toast.offline')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
+test.describe('alerts on the web', () => {
+  test('an alert shows its title, message and buttons; a press closes it and runs that button', async ({
+    page,
+    fake: _fake,
+  }) => {
+    await openApp(page, '/?harness=alert');
+    await page.getByTestId('harness.alert.raise').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Delete item');
+    await expect(page.getByTestId('alert.message')).toHaveText('Do you want to delete this item?');
+    await expect(page.getByTestId('alert.button.0')).toHaveText('Cancel');
+    await expect(page.getByTestId('alert.button.1')).toHaveText('Delete');
+
+    await page.getByTestId('alert.button.1').click();
+    await expect(page.getByTestId('alert.title')).toHaveCount(0);
+    await expect(page.getByTestId('harness.alert.result')).toHaveText('Result: Delete item: deleted');
+  });
+
+  test('alerts raised together show one after the other', async ({ page, fake: _fake }) => {
+    await openApp(page, '/?harness=alert');
+    await page.getByTestId('harness.alert.raiseTwo').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('First');
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('harness.alert.result')).toHaveText('Result: First: cancelled');
+    await expect(page.getByTestId('alert.title')).toHaveText('Second');
+    await page.getByTestId('alert.button.1').click();
+    await expect(page.getByTestId('alert.title')).toHaveCount(0);
+    await expect(page.getByTestId('harness.alert.result')).toHaveText('Result: Second: deleted');
+  });
+});

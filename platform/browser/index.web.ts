@@ -1,0 +1,13 @@
+import type { Browser } from './types';
+import { isHttpUrl } from './url';
+
+export type { Browser };
+
+/** A new tab, which gets no handle on this page (noopener, noreferrer). */
+export const browser: Browser = {
+  async openUrl(url) {
+    if (!isHttpUrl(url) || typeof window === 'undefined') return false;
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  },
+};
