@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-it('renders', () => {
+it('starts on the landing page of the sign-in stack', async () => {
   render(<App />);
-  expect(screen.getByText('Tavix')).toBeTruthy();
+  expect(await screen.findByText('LandingScreen')).toBeTruthy();
 });

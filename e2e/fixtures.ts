@@ -18,6 +18,8 @@ export interface FakeServerControl {
   scenario(entry: ScenarioEntry): Promise<void>;
   clearScenarios(): Promise<void>;
   reset(): Promise<void>;
+  /** Opens a session for a seeded user (such as "ALICE") in this test's namespace and gives its token. */
+  session(userId: string): Promise<string>;
 }
 
 function control(request: APIRequestContext, ns: string): FakeServerControl {
@@ -36,6 +38,10 @@ function control(request: APIRequestContext, ns: string): FakeServerControl {
     },
     reset: async () => {
       await request.post(url('/reset'));
+    },
+    session: async (userId) => {
+      const response = await request.post(url('/session'), { data: { userId } });
+      return ((await response.json()) as { token: string }).token;
     },
   };
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { parseBody, parseQuery, readRaw } from './parse';
 import { allRoutes } from './routes';
-import { type Db, seed } from './state';
+import { type Db, openSession, seed } from './state';
 import { TEST_API_KEY } from './testValues';
 import type { FakeRequest, LogEntry, RouteDef, Scenario, ScenarioEntry, ServerReply } from './types';
 
@@ -143,6 +143,16 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     if (sub === '/scenario' && req.method === 'DELETE') {
       ns(name).scenarios = [];
       return sendJson(res, 200, { ok: true });
+    }
+    if (sub === '/session' && req.method === 'POST') {
+      // Opens a session for a seeded user, so a test can start signed in: {"userId": "ALICE"} gives {token}.
+      const raw = await readRaw(req);
+      const { userId } = JSON.parse(raw.toString('utf8') || '{}') as { userId?: string };
+      const { db } = ns(name);
+      if (!userId || !db.employees.some((e) => e.user_id === userId)) {
+        return sendJson(res, 400, { error: 'unknown user' });
+      }
+      return sendJson(res, 200, { token: openSession(db, userId) });
     }
     if (sub === '/state' && req.method === 'GET') {
       const { db } = ns(name);

@@ -1,0 +1,143 @@
+import { TEST_API_KEY } from '../fake-server/testValues';
+import { expect, openApp, test } from './fixtures';
+import { callServer, expectRoute, navigateTo, readSessionKeys, shownStack, signIn } from './placeholder';
+
+// The device id a test build reports on the web (TAVIX_TEST_DEVICE_ID of `npm run test:e2e`).
+const TEST_DEVICE_ID = 'test-device-0001';
+
+const DEVICE_FACTS = [
+  'brand',
+  'osName',
+  'modelId',
+  'isDevice',
+  'modelName',
+  'osBuildId',
+  'osVersion',
+  'designName',
+  'deviceName',
+  'productName',
+  'totalMemory',
+  'manufacturer',
+  'deviceYearClass',
+  'platformApiLevel',
+  'osInternalBuildId',
+  'osBuildFingerprint',
+  'supportedCpuArchitectures',
+  'deviceType',
+];
+
+/** The keys that outlive a session. */
+const KEPT = {
+  company_sys_id: '11',
+  language: 'en_US',
+  releaseChannel: 'zelvo2test',
+  notification_token: 'push-token-1',
+  totp: '[]',
+};
+
+test.describe('the two clients', () => {
+  test('an authenticated GET carries the session and the device context', async ({ page, fake }) => {
+    await openApp(page);
+    const token = await signIn(page, fake);
+    expect(await callServer(page, 'auth', 'x')).toBe('status 1; token stored: yes; value: "x"');
+
+    const [request] = await fake.requests('/scrt/test_echo', 'GET');
+    expect(request.mobilePath).toBe('TestBriskoMobileApplication');
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      apikey: TEST_API_KEY,
+      contentlanguage: 'en_US',
+      accesstoken: token,
+      companysysid: '11',
+      appsversion: '1.0.0',
+    });
+    expect(Object.keys(JSON.parse(request.headers.deviceinfo))).toEqual(DEVICE_FACTS);
+  });
+
+  test('a public GET carries Accept, Apikey and contentlanguage only', async ({ page, fake }) => {
+    await openApp(page);
+    await signIn(page, fake);
+    expect(await callServer(page, 'public', 'x')).toMatch(/^status 1;/);
+
+    const [request] = await fake.requests('/public/test_echo', 'GET');
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      apikey: TEST_API_KEY,
+      contentlanguage: 'en_US',
+    });
+    for (const name of ['accesstoken', 'companysysid', 'connectiontype', 'deviceinfo', 'appsversion']) {
+      expect(request.headers[name], name).toBeUndefined();
+    }
+  });
+
+  test('a query value holding & and # arrives as one decoded value', async ({ page, fake }) => {
+    await openApp(page);
+    await signIn(page, fake);
+    const value = 'R&D #1 = 50%?';
+    expect(await callServer(page, 'auth', value)).toBe(`status 1; token stored: yes; value: ${JSON.stringify(value)}`);
+    const [request] = await fake.requests('/scrt/test_echo', 'GET');
+    expect(request.query).toEqual({ value });
+  });
+
+  for (const code of [401, 500]) {
+    test(`an HTTP ${code} fails the call, keeps the session and logs no secret`, async ({ page, fake }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openApp(page);
+      const token = await signIn(page, fake);
+      const before = await readSessionKeys(page);
+      await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'http', code, body: '{"status":-1}' } });
+
+      expect(await callServer(page, 'auth', 'x')).toBe(`failed: Request failed with status code ${code}`);
+      expect(await readSessionKeys(page)).toEqual(before);
+      await expectRoute(page, 'LandingScreen');
+      const logged = lines.filter((line) => line.includes('error console'));
+      expect(logged).toEqual([`error console GET /scrt/test_echo ${code}: Request failed with status code ${code}`]);
+      const everything = lines.join('\n');
+      expect(everything).not.toContain(token);
+      expect(everything).not.toContain(TEST_API_KEY);
+    });
+  }
+});
+
+test.describe('forced logout', () => {
+  test('status -1 on a tab: the caller handles it, the session goes and the sign-in stack holds the landing page alone', async ({
+    page,
+    fake,
+  }) => {
+    await openApp(page);
+    const token = await signIn(page, fake);
+    await navigateTo(page, 'HomeBottomTabBarNavigator');
+    await expectRoute(page, 'Dashboard');
+    await page.getByTestId('tabs.News').click();
+    await expectRoute(page, 'NewsHomeScreen');
+    await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'status-1', message: 'Session expired' } });
+
+    // The caller's own handling runs while the token is still stored.
+    expect(await callServer(page, 'auth', 'x')).toBe('status -1; token stored: yes; value: undefined');
+
+    await expectRoute(page, 'LandingScreen', { is_force_logout: true });
+    expect(await shownStack(page)).toEqual({ navigator: 'AuthStackNavigator', routes: ['LandingScreen'] });
+    expect(await readSessionKeys(page)).toEqual(KEPT);
+
+    await expect.poll(async () => (await fake.requests('/scrt/notification', 'DELETE')).length).toBe(1);
+    const [deletion] = await fake.requests('/scrt/notification', 'DELETE');
+    expect(deletion.query).toEqual({ apps: 'tavix', device_id: TEST_DEVICE_ID });
+    expect(deletion.headers.accesstoken ?? '').toBe('');
+    expect(deletion.headers.accesstoken ?? '').not.toBe(token);
+    expect(deletion.headers.companysysid).toBe('11');
+  });
+
+  test('status -1 while the landing page shows clears the session without a reset', async ({ page, fake }) => {
+    await openApp(page);
+    await signIn(page, fake);
+    await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'status-1' } });
+
+    expect(await callServer(page, 'auth')).toBe('status -1; token stored: yes; value: undefined');
+    await expect.poll(async () => (await readSessionKeys(page)).token ?? null).toBeNull();
+    expect(await readSessionKeys(page)).toEqual(KEPT);
+    await expectRoute(page, 'LandingScreen');
+    expect(await shownStack(page)).toEqual({ navigator: 'AuthStackNavigator', routes: ['LandingScreen'] });
+    await expect.poll(async () => (await fake.requests('/scrt/notification', 'DELETE')).length).toBe(1);
+  });
+});
