@@ -215,7 +215,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     if (scenario?.kind === 'status-1') {
       return sendJson(res, 200, { status: -1, message: scenario.message ?? 'Session expired', data: null });
     }
-    if (secured && !session) {
+    if (secured && !session && !route?.sessionOptional) {
       return sendJson(res, 200, { status: -1, message: 'Invalid access token', data: null });
     }
     if (scenario?.kind === 'status0') {

@@ -50,6 +50,8 @@ export interface RouteDef {
   method: 'GET' | 'POST' | 'DELETE' | 'PUT';
   path: string;
   handler: Handler;
+  /** A secured path that the server also answers without a session (the device unregistering after sign-out). */
+  sessionOptional?: boolean;
 }
 
 /** A failure a test can make an endpoint answer with. */

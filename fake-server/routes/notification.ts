@@ -18,6 +18,8 @@ export const notificationRoutes: RouteDef[] = [
     // Deletes the device's push registration (sign-out and the end of a session).
     method: 'DELETE',
     path: '/scrt/notification',
+    // Sent after the session is cleared, so it carries no token.
+    sessionOptional: true,
     handler: ({ query, db }) => {
       const list = pushRegistrations(db.tables);
       const before = list.length;
