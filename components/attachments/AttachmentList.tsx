@@ -1,0 +1,99 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+
+import { entryFileName, rowIsPdf } from './rules';
+import type { AttachmentEntry } from './types';
+import type { AttachmentUploads } from './useAttachmentUploads';
+
+export interface AttachmentListProps {
+  uploads: AttachmentUploads;
+  /** The add button is inactive (the form is busy elsewhere). */
+  disabled?: boolean;
+  testID?: string;
+}
+
+interface RowProps {
+  entry: AttachmentEntry;
+  uploads: AttachmentUploads;
+  testID: string;
+}
+
+function AttachmentRow({ entry, uploads, testID }: RowProps) {
+  const name = entryFileName(entry);
+  const deleting = uploads.isDeleting(entry);
+  const preview = typeof entry.uri === 'string' && entry.uri !== '' ? entry.uri : entry.full_path;
+  return (
+    <Pressable style={styles.row} onPress={() => void uploads.openAttachment(entry)} testID={testID}>
+      {rowIsPdf(entry) || !preview ? (
+        <View style={styles.thumb}>
+          <FontAwesome name="file-pdf-o" size={32} color={Colors.blue} />
+        </View>
+      ) : (
+        <Image source={{ uri: preview }} style={styles.thumb} />
+      )}
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}.name`}>
+        {name ?? uploads.texts.Uploading}
+      </Text>
+      {entry.isLoading || deleting ? (
+        <ActivityIndicator color={Colors.blue} testID={`${testID}.spinner`} />
+      ) : (
+        <Pressable
+          onPress={() => void uploads.deleteAttachment(entry)}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          testID={`${testID}.delete`}
+        >
+          <FontAwesome name="trash" size={22} color={Colors.red} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+/** A form's attachments: the add button beside "Add Attachment", then one row per entry in list order. */
+export function AttachmentList({ uploads, disabled = false, testID = 'attachments' }: AttachmentListProps) {
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={uploads.chooseAttachmentSource}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={uploads.texts.AddAttachment}
+          hitSlop={8}
+          testID={`${testID}.add`}
+        >
+          <Ionicons name="add-circle-outline" size={28} color={disabled ? Colors.grey : Colors.blue} />
+        </Pressable>
+        <Text style={styles.headerText}>{uploads.texts.AddAttachment}</Text>
+      </View>
+      {uploads.entries.map((entry, index) => (
+        <AttachmentRow
+          key={`${String(entry.attachment_id ?? entry.server_filename ?? entry.uri)}-${index}`}
+          entry={entry}
+          uploads={uploads}
+          testID={`${testID}.row.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  headerText: { fontSize: 14, fontFamily: 'Poppins-Medium', color: Colors.darkgrey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightgrey,
+  },
+  thumb: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  name: { flex: 1, fontSize: 13, fontFamily: 'Poppins-Regular', color: 'black' },
+});

@@ -1,0 +1,29 @@
+import { createAuthClient, type ServerReply } from '@/core/clients';
+import { buildUploadForm, type UploadFilePart } from '@/platform/uploadForm';
+
+import type { UploadDirectory } from './types';
+
+async function client() {
+  const auth = await createAuthClient();
+  if (!auth) throw new Error('No server is configured for this build');
+  return auth;
+}
+
+/**
+ * Starts an upload: a multipart POST of `/scrt/upload_attachment` with the parts `file` and `upload_directory`,
+ * in that order. Resolves once the request has left, with the answer still to come.
+ */
+export async function startUploadAttachment(
+  file: UploadFilePart,
+  directory: UploadDirectory,
+): Promise<{ answer: Promise<ServerReply> }> {
+  const auth = await client();
+  const form = await buildUploadForm(file, [['upload_directory', directory]]);
+  return { answer: auth.postMultipart('/scrt/upload_attachment', form) };
+}
+
+/** Removes an uploaded file: a POST of `/scrt/delete_attachment` with its folder and server file name. */
+export async function deleteAttachmentFile(directory: UploadDirectory, server_filename: string): Promise<ServerReply> {
+  const auth = await client();
+  return auth.post('/scrt/delete_attachment', { upload_directory: directory, server_filename });
+}

@@ -1,0 +1,157 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+
+import { optionMatches } from './rules';
+import type { DropdownOption } from './types';
+
+export interface ChoiceListModalProps {
+  visible: boolean;
+  title: string;
+  options: DropdownOption[];
+  /** The chosen ids. */
+  selected: (number | string)[];
+  /** A new choice: one option, or none after "remove all". */
+  onSelectedItemsChange(choice: (number | string)[]): void;
+  onCancel(): void;
+  onConfirm(): void;
+  testID: string;
+}
+
+/**
+ * The searchable list of a choice field, over the screen: a search box, the options (one can be chosen), a
+ * remove-all control, and the cancel and confirm buttons.
+ */
+export function ChoiceListModal({
+  visible,
+  title,
+  options,
+  selected,
+  onSelectedItemsChange,
+  onCancel,
+  onConfirm,
+  testID,
+}: ChoiceListModalProps) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => options.filter((option) => optionMatches(option, search)), [options, search]);
+  const chosen = new Set(selected.map(String));
+  const close = (then: () => void) => {
+    setSearch('');
+    then();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(onCancel)}>
+      <View style={styles.veil}>
+        <View style={styles.card} testID={`${testID}.list`}>
+          <Text style={styles.title} numberOfLines={2} allowFontScaling={false}>
+            {title}
+          </Text>
+          <View style={styles.searchRow}>
+            <Ionicons name="search" size={18} color={Colors.blue} />
+            <TextInput
+              style={styles.search}
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search..."
+              placeholderTextColor={Colors.grey}
+              allowFontScaling={false}
+              testID={`${testID}.search`}
+            />
+            <Pressable
+              onPress={() => onSelectedItemsChange([])}
+              accessibilityRole="button"
+              accessibilityLabel="Remove all"
+              hitSlop={8}
+              testID={`${testID}.removeAll`}
+            >
+              <Ionicons name="close-circle" size={22} color={Colors.blue} />
+            </Pressable>
+          </View>
+          <FlatList
+            style={styles.list}
+            data={shown}
+            keyExtractor={(option) => String(option.details_id)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => {
+              const isChosen = chosen.has(String(item.details_id));
+              return (
+                <Pressable
+                  style={styles.option}
+                  onPress={() => close(() => onSelectedItemsChange([item.details_id]))}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isChosen }}
+                  testID={`${testID}.option.${String(item.details_id)}`}
+                >
+                  <Text style={[styles.optionText, isChosen && styles.optionChosen]} allowFontScaling={false}>
+                    {String(item.details_name ?? '')}
+                  </Text>
+                  {isChosen ? <Ionicons name="checkmark" size={20} color={Colors.blue} /> : null}
+                </Pressable>
+              );
+            }}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={() => close(onCancel)}
+              accessibilityRole="button"
+              testID={`${testID}.cancel`}
+            >
+              <Text style={styles.cancelText} allowFontScaling={false}>
+                Cancel
+              </Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.confirm]}
+              onPress={() => close(onConfirm)}
+              accessibilityRole="button"
+              testID={`${testID}.confirm`}
+            >
+              <Text style={styles.confirmText} allowFontScaling={false}>
+                Confirm
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { maxHeight: '85%', borderRadius: 10, backgroundColor: 'white', overflow: 'hidden' },
+  title: { padding: 14, fontSize: 15, fontFamily: 'Poppins-Medium', color: Colors.darkgrey },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.blue,
+    borderRadius: 6,
+    gap: 8,
+  },
+  search: { flex: 1, paddingVertical: 8, fontSize: 14, fontFamily: 'Poppins-Regular', color: 'black' },
+  list: { marginTop: 8, flexGrow: 0 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightgrey,
+  },
+  optionText: { flex: 1, fontSize: 14, fontFamily: 'Poppins-Regular', color: 'black' },
+  optionChosen: { color: Colors.blue, fontFamily: 'Poppins-Medium' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  cancel: { backgroundColor: Colors.lightgrey },
+  confirm: { backgroundColor: Colors.blue },
+  cancelText: { fontFamily: 'Poppins-Medium', color: Colors.darkgrey },
+  confirmText: { fontFamily: 'Poppins-Medium', color: 'white' },
+});
