@@ -86,7 +86,7 @@ test.describe('navigators', () => {
       ['ClaimApprovalScreen', { mode: 'supervisor' }],
       ['OvertimeApplicationScreen', { mode: 'user', module_page: 'OvertimeApplicationScreen', module_id: 6 }],
       ['PayslipPeriodScreen', { mode: 'user' }],
-      ['CameraScreen', { action: 'noop' }],
+      ['LeaveApprovalDetailScreen', { mode: 'supervisor', leave_appl_group_id: 42 }],
       ['PeopleFinderDetailScreen', { employee_sys_id: 4, emp_name: 'Daniel Lim Wei Jie' }],
     ];
     for (const [route, params] of routes) {

@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { CameraScreen } from '@/components/camera/CameraScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteName } from './types';
 
@@ -14,7 +16,9 @@ export type TabScreenName = 'Dashboard' | 'ApplicationHome';
  * The component of each route. A route without an entry shows the placeholder (its name and parameters) until its
  * screen is built; a feature registers its screens here.
  */
-export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenComponent>> = {};
+export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenComponent>> = {
+  CameraScreen,
+};
 
 export function screenFor(name: AppRouteName | TabScreenName): ScreenComponent {
   return routeScreens[name] ?? PlaceholderScreen;
