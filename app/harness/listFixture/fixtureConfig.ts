@@ -1,0 +1,95 @@
+import Colors from '@/core/Colors';
+import { readText, type PartialCatalogue } from '@/core/language';
+import type { ListPatternTexts } from '@/core/list/config';
+import type { SortItem } from '@/core/list/types';
+
+/** The pattern's texts from the leave approval list's catalogue area and the keys it borrows. */
+export function fixtureTexts(t: PartialCatalogue | undefined): ListPatternTexts {
+  const leave = (key: Parameters<typeof leaveKey>[0]) => readText(t, leaveKey(key));
+  return {
+    All: leave('All'),
+    Search: leave('Search'),
+    Cancel: readText(t, 'screens.Leave.LeaveDraftScreen.Cancel'),
+    Sort: leave('Sort'),
+    Date: leave('Date'),
+    SelectAll: leave('SelectAll'),
+    UnselectAll: leave('UnselectAll'),
+    Selected: leave('Selected'),
+    Items: leave('Items'),
+    InsertRemark: readText(t, 'screens.Claim.ClaimApprovalDetailScreen.InsertRemark'),
+    Remarks: 'Remarks',
+    Apply: readText(t, 'screens.Leave.LeavePlanScreen.Apply'),
+    ApplySelected: readText(t, 'screens.Leave.LeaveDraftScreen.ApplySelected'),
+    ClearRemarks: readText(t, 'screens.Leave.LeaveDraftScreen.ClearRemarks'),
+    ClearAllRemarks: readText(t, 'screens.Claim.ClaimApprovalScreen.ClearAllRemarks'),
+    NoSearchData: leave('NoSearchData'),
+    Until: leave('Until'),
+    Onwards: leave('Onwards'),
+    Success: leave('Success'),
+    Fail: leave('Fail'),
+    OK: leave('OK'),
+    YouHaveSuccessfully: leave('YouHaveSuccessfully'),
+  };
+}
+
+type LeaveApprovalKey =
+  | 'All'
+  | 'Search'
+  | 'Sort'
+  | 'Date'
+  | 'SelectAll'
+  | 'UnselectAll'
+  | 'Selected'
+  | 'Items'
+  | 'NoSearchData'
+  | 'Until'
+  | 'Onwards'
+  | 'Success'
+  | 'Fail'
+  | 'OK'
+  | 'YouHaveSuccessfully'
+  | 'Approve'
+  | 'Reject'
+  | 'Attention'
+  | 'PleaseFilltheRemarksforRespectiveItem'
+  | 'NoPendingItemForApproval'
+  | 'SorttoOldestFirst'
+  | 'SortbyRecentFirst'
+  | 'SortbyEmployeeNoAsc'
+  | 'SortbyEmployeeNoDesc'
+  | 'SortbyEmployeeNameAsc'
+  | 'SortbyEmployeeNameDesc'
+  | 'SortbyLeaveTypeAsc'
+  | 'SortbyLeaveTypeDesc';
+
+function leaveKey(key: LeaveApprovalKey) {
+  return `screens.Leave.LeaveApprovalScreen.${key}` as const;
+}
+
+export function leaveText(t: PartialCatalogue | undefined, key: LeaveApprovalKey): string {
+  return readText(t, leaveKey(key));
+}
+
+/** The leave approval list's sort entries, in its order. */
+export function fixtureSortList(t: PartialCatalogue | undefined): SortItem[] {
+  const entry = (
+    icon_type: string,
+    icon: string,
+    sort_key: string,
+    sort_type: SortItem['sort_type'],
+    sort_seq: SortItem['sort_seq'],
+    name: LeaveApprovalKey,
+  ): SortItem => ({ icon_type, icon, sort_key, sort_type, sort_seq, sort_name: leaveText(t, name) });
+  return [
+    entry('Fontisto', 'clock', 'leave_start', 'date', 'asc', 'SorttoOldestFirst'),
+    entry('Fontisto', 'clock', 'leave_start', 'date', 'desc', 'SortbyRecentFirst'),
+    entry('FontAwesome', 'sort-numeric-asc', 'employee_no', 'string', 'asc', 'SortbyEmployeeNoAsc'),
+    entry('FontAwesome', 'sort-numeric-desc', 'employee_no', 'string', 'desc', 'SortbyEmployeeNoDesc'),
+    entry('FontAwesome', 'sort-alpha-asc', 'employee_name', 'string', 'asc', 'SortbyEmployeeNameAsc'),
+    entry('FontAwesome', 'sort-alpha-desc', 'employee_name', 'string', 'desc', 'SortbyEmployeeNameDesc'),
+    entry('Fontisto', 'date', 'leave_type', 'string', 'asc', 'SortbyLeaveTypeAsc'),
+    entry('Fontisto', 'date', 'leave_type', 'string', 'desc', 'SortbyLeaveTypeDesc'),
+  ];
+}
+
+export const FIXTURE_ACTION_COLORS = { approve: Colors.green, reject: Colors.red } as const;

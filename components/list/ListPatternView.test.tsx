@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { LanguageProvider } from '@/core/language';
+import type { ListPatternConfig, ListPatternTexts } from '@/core/list/config';
+import { useListPattern } from '@/core/list/useListPattern';
+
+import { ListPatternView } from './ListPatternView';
+
+interface Rec {
+  id: string;
+  start: string;
+  end: string;
+}
+
+const TEXTS = {
+  All: 'All',
+  Search: 'Search',
+  Cancel: 'Cancel',
+  Sort: 'Sort',
+  Date: 'Date',
+  SelectAll: 'Select All',
+  UnselectAll: 'Unselect All',
+  Selected: 'Selected',
+  Items: 'item(s)',
+  NoSearchData: 'No Search Data',
+  Until: 'Until',
+  Onwards: 'Onwards',
+} as Partial<ListPatternTexts> as ListPatternTexts;
+
+function Screen({ records }: { records: Rec[] }) {
+  const config: ListPatternConfig<Rec> = {
+    keyOf: (r) => r.id,
+    load: async () => ({ status: 1, message: '', data: records }),
+    fields: { dates: { start: 'start', end: 'end' } },
+    searchText: (r) => r.id,
+    texts: TEXTS,
+  };
+  const pattern = useListPattern(config);
+  return (
+    <ListPatternView
+      pattern={pattern}
+      title="Fixture"
+      mode="admin"
+      sortList={[]}
+      emptyText="Nothing here"
+      rowHeight={50}
+      renderRow={(row) => <Text testID={row.testID}>{row.record.id}</Text>}
+    />
+  );
+}
+
+// Icons drawn for the first time load their font asynchronously.
+const flush = () => act(async () => {});
+
+async function show(records: Rec[]) {
+  render(
+    <LanguageProvider>
+      <Screen records={records} />
+    </LanguageProvider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('ListPatternView', () => {
+  it('hands the range picker its limits and shows the chosen range in the bar', async () => {
+    await show([{ id: 'a', start: '2024-01-20', end: '2024-01-21' }]);
+    fireEvent.press(screen.getByTestId('listHeader.menu'));
+    fireEvent.press(screen.getByText('Date'));
+    await flush();
+    fireEvent.press(screen.getByText('Start Date'));
+    const startPicker = screen.getByTestId('rangePicker');
+    expect(startPicker.props.minimumDate).toBeUndefined();
+    expect(startPicker.props.maximumDate).toBeUndefined();
+    fireEvent(startPicker, 'confirm', new Date(2024, 0, 15));
+    expect(screen.queryByTestId('rangePicker')).toBeNull();
+    expect(screen.getByTestId('rangeBar.text').props.children).toBe('2024-01-15 Onwards');
+    await flush();
+
+    fireEvent.press(screen.getByText('End Date'));
+    expect(screen.getByTestId('rangePicker').props.minimumDate).toEqual(new Date(2024, 0, 15));
+    fireEvent(screen.getByTestId('rangePicker'), 'cancel');
+    expect(screen.queryByTestId('rangePicker')).toBeNull();
+    expect(screen.getByTestId('rangeBar.text').props.children).toBe('2024-01-15 Onwards');
+
+    fireEvent.press(screen.getByTestId('rangeBar.clear'));
+    expect(screen.queryByTestId('rangeBar')).toBeNull();
+  });
+
+  it('shows the empty text for an empty list and "No Search Data" for a search without results', async () => {
+    await show([]);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('listHeader.search'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('searchHeader.input'), 'x');
+    expect(screen.getByText('No Search Data')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('searchHeader.cancel'));
+    await flush();
+    expect(screen.getByTestId('listHeader.title').props.children).toBe('Fixture');
+  });
+});

@@ -1,0 +1,226 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+import { parseYmdDash } from '@/core/list/dates';
+import { rangeBarText } from '@/core/list/outcome';
+import type { ListRecord, SortItem } from '@/core/list/types';
+import type { ListPattern } from '@/core/list/useListPattern';
+import { modeColor } from '@/core/list/modeColor';
+import { DateTimePickerView } from '@/platform/datePicker';
+
+import { Preload } from '../Preload';
+import { FilterStatusButtons } from './FilterStatusButtons';
+import { ListEmpty } from './ListEmpty';
+import { ListHeaderBar } from './ListHeaderBar';
+import { ModalDateRange } from './ModalDateRange';
+import { OverflowMenu, type OverflowMenuEntry } from './OverflowMenu';
+import { RangeBar } from './RangeBar';
+import { RecyclingList } from './RecyclingList';
+import { RemarkPanel } from './RemarkPanel';
+import { SearchHeader } from './SearchHeader';
+import { SelectionFooter } from './SelectionFooter';
+import { SortSwipePanel } from './SortSwipePanel';
+import { LIST_SORT_PANEL_OPTIONS } from './SwipePanel';
+
+/** What a row is given to draw itself. */
+export interface ListRow<T> {
+  record: T;
+  index: number;
+  /** Check boxes are shown (never on search results). */
+  selectionMode: boolean;
+  selected: boolean;
+  hasRemark: boolean;
+  onPress(): void;
+  onPressRemark(): void;
+  /** A prefix for the row's testIDs, such as `list.row.<key>`. */
+  testID: string;
+}
+
+export interface ListPatternViewProps<T extends ListRecord> {
+  pattern: ListPattern<T>;
+  title: string;
+  /** The access mode; the header takes its colour. */
+  mode: string;
+  onBack?(): void;
+  sortList: SortItem[];
+  /** The line under the illustration of an empty list. */
+  emptyText: string;
+  rowHeight: number;
+  renderRow(row: ListRow<T>): React.ReactElement;
+  remarkPanel?: 'modal' | 'swipe';
+  /** The range bar's wording, when the list's own differs from "<start> Until  <end>". */
+  rangeText?(start: string | null, end: string | null): string;
+  /** The prefix of the rows' and the list's testIDs. */
+  testID?: string;
+}
+
+/**
+ * The screen of the shared list pattern, drawn from `useListPattern`: header bar (or the search header), status
+ * buttons, range bar, the recycling list or the empty illustration, the selection footer, and the sort panel,
+ * range sheet with its picker, overflow menu, remark panel and busy overlay.
+ */
+export function ListPatternView<T extends ListRecord>(props: ListPatternViewProps<T>) {
+  const { pattern: p, title, mode, onBack, sortList, emptyText, rowHeight, renderRow } = props;
+  const testID = props.testID ?? 'list';
+  const { texts } = p;
+  const color = modeColor(mode);
+  const rowKey = (record: T) => String(p.keyOf(record));
+
+  const menuEntries: OverflowMenuEntry[] = p.selectionMode
+    ? [
+        p.selectAllNext
+          ? { label: texts.SelectAll, onPress: p.selectAll, testID: 'listMenu.selectAll' }
+          : { label: texts.UnselectAll, onPress: p.unselectAll, testID: 'listMenu.unselectAll' },
+      ]
+    : [
+        { label: texts.Sort, onPress: p.openSortPanel, testID: 'listMenu.sort' },
+        ...(p.hasDateRange ? [{ label: texts.Date, onPress: p.openRangeSheet, testID: 'listMenu.date' }] : []),
+      ];
+
+  const rangeText = props.rangeText
+    ? props.rangeText(p.rangeStart, p.rangeEnd)
+    : rangeBarText(p.rangeStart, p.rangeEnd, texts);
+
+  const drawRow = (inSearch: boolean) => (record: T, index: number) => {
+    const key = rowKey(record);
+    const selectionMode = p.selectionMode && !inSearch;
+    return renderRow({
+      record,
+      index,
+      selectionMode,
+      selected: selectionMode && p.isSelected(record),
+      hasRemark: p.remarks.has(p.keyOf(record)),
+      onPress: () => (inSearch ? p.openRecord(record) : p.onPressRecord(record)),
+      onPressRemark: () => p.openRemarkPanel(record),
+      testID: `${testID}.${inSearch ? 'result' : 'row'}.${key}`,
+    });
+  };
+
+  const body = p.searchMode ? (
+    <>
+      <SearchHeader
+        color={color}
+        value={p.searchText}
+        placeholder={texts.Search}
+        cancelText={texts.Cancel}
+        onChangeText={p.onChangeSearch}
+        onCancel={p.leaveSearchMode}
+      />
+      {p.searchResults.length > 0 ? (
+        <RecyclingList
+          data={p.searchResults}
+          renderItem={drawRow(true)}
+          keyExtractor={rowKey}
+          rowHeight={rowHeight}
+          refreshing={p.refreshing}
+          onRefresh={p.onRefresh}
+          testID={`${testID}.results`}
+        />
+      ) : (
+        <ListEmpty text={texts.NoSearchData} testID={`${testID}.noSearchData`} />
+      )}
+    </>
+  ) : (
+    <>
+      <ListHeaderBar
+        color={color}
+        title={p.selectionMode ? `${texts.Selected} ${p.selectedKeys.length} ${texts.Items}` : title}
+        selectionMode={p.selectionMode}
+        onBack={onBack}
+        onSearch={p.enterSearchMode}
+        onSelectionMode={p.hasActions ? p.enterSelectionMode : undefined}
+        onLeaveSelectionMode={p.leaveSelectionMode}
+        onMenu={() => p.setMenuOpen(true)}
+      />
+      {p.hasStatusFilter ? (
+        <FilterStatusButtons
+          button={p.statusButtons}
+          selectedFilterStatus={p.status}
+          selectFilterStatus={p.selectStatus}
+          disabled={p.selectionMode}
+        />
+      ) : null}
+      {p.rangeStart || p.rangeEnd ? <RangeBar text={rangeText} onClear={p.clearRange} /> : null}
+      {p.shownList.length > 0 ? (
+        <RecyclingList
+          data={p.shownList}
+          renderItem={drawRow(false)}
+          keyExtractor={rowKey}
+          rowHeight={rowHeight}
+          extraData={[p.selectionMode, p.selectedKeys, p.remarks]}
+          refreshing={p.refreshing}
+          onRefresh={p.onRefresh}
+          testID={`${testID}.list`}
+        />
+      ) : (
+        <ListEmpty text={emptyText} testID={`${testID}.empty`} />
+      )}
+      {p.selectionMode && p.shownList.length > 0 && p.hasActions ? (
+        <SelectionFooter
+          buttons={p.batchButtons}
+          selectedCount={p.selectedKeys.length}
+          busy={p.busy}
+          onPress={(action) => void p.runBatch(action)}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      {body}
+      <OverflowMenu visible={p.menuOpen} entries={menuEntries} onClose={() => p.setMenuOpen(false)} />
+      <SortSwipePanel
+        sort_list_item={sortList}
+        sortPanelProps={{ ...LIST_SORT_PANEL_OPTIONS, onClose: p.closeSortPanel, onPressCloseButton: p.closeSortPanel }}
+        isSortPanelActive={p.sortPanelOpen}
+        select_sort={p.selectSort}
+        sortStatus={p.sort}
+      />
+      {p.hasDateRange ? (
+        <ModalDateRange
+          filterDateRangeVisible={p.rangeSheetVisible}
+          setFilterDateRangeVisible={p.setRangeSheetVisible}
+          showDatePicker={p.showDatePicker}
+          setDateRangePickerType={p.setPickerTarget}
+          dateRangeStart={p.rangeStart}
+          dateRangeEnd={p.rangeEnd}
+          setDateRangeStart={p.setRangeStart}
+          setDateRangeEnd={p.setRangeEnd}
+        >
+          <DateTimePickerView
+            visible={p.pickerVisible}
+            mode="date"
+            value={p.pickerTarget === 'start' ? parseYmdDash(p.rangeStart) : parseYmdDash(p.rangeEnd)}
+            minimumDate={p.pickerLimits.minimumDate}
+            maximumDate={p.pickerLimits.maximumDate}
+            onConfirm={p.onConfirmDate}
+            onCancel={p.onCancelDate}
+            testID="rangePicker"
+          />
+        </ModalDateRange>
+      ) : null}
+      <RemarkPanel
+        visible={p.remarkPanelVisible}
+        text={p.remarkText}
+        onChangeText={p.setRemarkText}
+        selectedCount={p.selectedKeys.length}
+        texts={texts}
+        onApply={p.remarkActions.apply}
+        onApplySelected={p.remarkActions.applySelected}
+        onClear={p.remarkActions.clear}
+        onClearAll={p.remarkActions.clearAll}
+        onCancel={p.remarkActions.cancel}
+        variant={props.remarkPanel}
+      />
+      <Preload showAlert={p.refreshing || p.busy} />
+    </View>
+  );
+}
+
+export default ListPatternView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.milk_white },
+});

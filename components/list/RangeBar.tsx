@@ -1,0 +1,39 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+
+export interface RangeBarProps {
+  text: string;
+  /** Clears both dates. */
+  onClear(): void;
+}
+
+/** The dark bar that tells the chosen date range, with a red glyph that clears it. */
+export function RangeBar({ text, onClear }: RangeBarProps) {
+  return (
+    <View style={styles.bar} testID="rangeBar">
+      <Text style={styles.text} allowFontScaling={false} testID="rangeBar.text">
+        {text}
+      </Text>
+      <Pressable onPress={onClear} accessibilityRole="button" testID="rangeBar.clear" hitSlop={8}>
+        <Ionicons name="close-circle" size={22} color={Colors.red} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default RangeBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: Colors.darkgrey,
+  },
+  text: { fontSize: 14, color: Colors.milk_white },
+});

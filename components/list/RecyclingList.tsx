@@ -1,0 +1,55 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { useMemo } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+
+import { EndOfText } from '../EndOfText';
+
+export interface RecyclingListProps<T> {
+  data: readonly T[];
+  renderItem(item: T, index: number): React.ReactElement | null;
+  keyExtractor(item: T, index: number): string;
+  /** Every row has this height (points). */
+  rowHeight: number;
+  /** Anything besides `data` that changes how rows look (the selection, the remarks). */
+  extraData?: unknown;
+  refreshing?: boolean;
+  onRefresh?(): void;
+  testID?: string;
+}
+
+/**
+ * A recycling list of fixed-height rows with the `EndOfText` footer and pull-to-refresh: only the rows near the
+ * visible part are drawn, and their views are reused while scrolling.
+ */
+export function RecyclingList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  rowHeight,
+  extraData,
+  refreshing = false,
+  onRefresh,
+  testID,
+}: RecyclingListProps<T>) {
+  const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
+  const renderRow = ({ item, index }: ListRenderItemInfo<T>) => <View style={rowStyle}>{renderItem(item, index)}</View>;
+  return (
+    <FlashList
+      data={data}
+      renderItem={renderRow}
+      keyExtractor={keyExtractor}
+      extraData={extraData}
+      ListFooterComponent={EndOfText}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      testID={testID}
+    />
+  );
+}
+
+export default RecyclingList;
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightgrey },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+import type { BatchButton } from '@/core/list/config';
+
+export interface SelectionFooterProps {
+  buttons: BatchButton[];
+  selectedCount: number;
+  onPress(action: string): void;
+  /** Inactive while an action runs. */
+  busy?: boolean;
+}
+
+/** The dark footer of selection mode: one button per action with the selection count; grey while none is chosen. */
+export function SelectionFooter({ buttons, selectedCount, onPress, busy = false }: SelectionFooterProps) {
+  const inactive = selectedCount === 0 || busy;
+  return (
+    <View style={styles.bar} testID="selectionFooter">
+      {buttons.map((button) => (
+        <Pressable
+          key={button.action}
+          onPress={() => onPress(button.action)}
+          disabled={inactive}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: inactive }}
+          testID={`selectionFooter.${button.action}`}
+          style={[styles.button, { backgroundColor: selectedCount === 0 ? Colors.grey : button.color }]}
+        >
+          <Text style={styles.text} allowFontScaling={false}>
+            {`${button.label} (${selectedCount})`}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export default SelectionFooter;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', padding: 10, backgroundColor: Colors.darkgrey },
+  button: { flex: 1, height: 44, marginHorizontal: 5, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 15, fontWeight: 'bold', color: Colors.milk_white },
+});

@@ -1,0 +1,95 @@
+import type { StatusButtonFields } from './statusButtons';
+import type { ListRecord, PipelineFields, SortItem } from './types';
+
+/** The `{status, message, data}` answer of the HR server, read defensively. */
+export interface ListReply {
+  status?: unknown;
+  message?: unknown;
+  data?: unknown;
+}
+
+/** The texts of the pattern, read by each screen from its own catalogue area. */
+export interface ListPatternTexts {
+  All: string;
+  Search: string;
+  Cancel: string;
+  Sort: string;
+  Date: string;
+  SelectAll: string;
+  UnselectAll: string;
+  Selected: string;
+  Items: string;
+  InsertRemark: string;
+  Remarks: string;
+  Apply: string;
+  ApplySelected: string;
+  ClearRemarks: string;
+  ClearAllRemarks: string;
+  NoSearchData: string;
+  Until: string;
+  Onwards: string;
+  Success: string;
+  Fail: string;
+  OK: string;
+  YouHaveSuccessfully: string;
+}
+
+export type RecordKey = string | number;
+
+/** One selected record as a batch action sends it: the record and its remark ("" when it has none). */
+export interface BatchItem<T> {
+  record: T;
+  comment: string;
+}
+
+/** An alert a feature's own check raises before anything is sent. */
+export interface CheckAlert {
+  title: string;
+  message: string;
+}
+
+/** A footer button of selection mode. */
+export interface BatchButton {
+  /** The action word as sent, such as "approve". */
+  action: string;
+  label: string;
+  color: string;
+}
+
+export interface BatchConfig<T> {
+  buttons: BatchButton[];
+  /** Sends the action for the selected records, in the loaded order. */
+  send(action: string, items: BatchItem<T>[]): Promise<ListReply>;
+  /** A feature's own condition; an alert stops the action before anything is sent. */
+  check?(action: string, items: BatchItem<T>[]): CheckAlert | null;
+  /** Keep the busy overlay until the reload after "OK" has answered (the default), or end it with the answer. */
+  busyUntilReload?: boolean;
+}
+
+/** The screen's navigation, for the reload each time the screen gains focus. */
+export interface FocusSource {
+  addListener(type: 'focus', callback: () => void): () => void;
+}
+
+export interface ListPatternConfig<T extends ListRecord> {
+  /** The record key (`leave_application_id_arr`, `claim_profile_id`). */
+  keyOf(record: T): RecordKey;
+  /** The list request, through the authenticated client. */
+  load(): Promise<ListReply>;
+  /** The records of a `status` 1 answer; `data` as an array of records unless told otherwise. */
+  readList?(data: unknown): T[];
+  /** The status field and the date field or fields of the pipeline. */
+  fields: PipelineFields;
+  /** Where the status buttons come from; absent on lists without them. */
+  statusButtons?: StatusButtonFields;
+  /** A record's search text (see `buildSearchText`). */
+  searchText(record: T): string;
+  texts: ListPatternTexts;
+  /** The actions of selection mode; absent on lists without actions. */
+  batch?: BatchConfig<T>;
+  focus?: FocusSource;
+  /** Opens the detail screen of a record (a tap outside selection mode, or on a search result). */
+  openRecord?(record: T): void;
+}
+
+export type { SortItem };
