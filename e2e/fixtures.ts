@@ -72,3 +72,43 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.locator('#root *').first().waitFor();
 }
+
+export interface SignedInOptions {
+  /** The session company; the user's first seeded company when absent. */
+  company?: { company_id: number; company_name: string; db_id: string };
+  /** Extra key-value store entries (such as `local_auth`). */
+  kv?: Record<string, string>;
+}
+
+/**
+ * Starts the page as a signed-in user would find it after a sign-in with auto sign-in on: a session on the fake
+ * server, its token in the secure store's web form, the chosen company and the sign-in flags in the key-value
+ * store. Call before `openApp`.
+ */
+export async function signedIn(
+  page: Page,
+  fake: FakeServerControl,
+  userId: string,
+  options: SignedInOptions = {},
+): Promise<string> {
+  const token = await fake.session(userId);
+  const company = options.company ?? { company_id: 11, company_name: 'Brightwater Holdings Sdn Bhd', db_id: '10011' };
+  const kv: Record<string, string> = {
+    language: 'en_US',
+    company_sys_id: String(company.company_id),
+    company_name: company.company_name,
+    company_db_id: company.db_id,
+    company_list: '1',
+    is_login: '1',
+    auto_login: '1',
+    ...options.kv,
+  };
+  await page.addInitScript(
+    ({ token: value, entries }) => {
+      window.sessionStorage.setItem('tavix.secure.token', value);
+      for (const [key, item] of Object.entries(entries)) window.localStorage.setItem(key, item);
+    },
+    { token, entries: kv },
+  );
+  return token;
+}
