@@ -7,6 +7,7 @@ import {
   TEST_GUARD_EXPIRED_PASSWORD,
   TEST_GUARD_PIN,
   TEST_GUARD_REVERIFY,
+  TEST_STORE_LINKS,
 } from './fake-server/testValues';
 
 /**
@@ -65,6 +66,26 @@ export function checkOrigin(name: string, value: string): string {
   return url.origin;
 }
 
+/**
+ * The public form of the crash-report address (`https://<public key>@<host>/<project>`). A secret key in it is
+ * left out, so it never reaches the app bundle. Messages never repeat the address.
+ */
+export function publicCrashDsn(value: string): string {
+  if (value === '') return value;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error('TAVIX_CRASH_DSN is not an address');
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.test(url.hostname))) {
+    throw new Error('TAVIX_CRASH_DSN must use https');
+  }
+  if (!url.username) throw new Error('TAVIX_CRASH_DSN carries no public key');
+  url.password = '';
+  return url.toString();
+}
+
 export function readSettings(): TavixSettings {
   const raw = env('TAVIX_BUILD', 'development');
   const buildProfile: BuildProfile = raw === 'production' || raw === 'demo' ? raw : 'development';
@@ -79,10 +100,10 @@ export function readSettings(): TavixSettings {
     },
     apiKey: env('TAVIX_API_KEY', dev ? TEST_API_KEY : ''),
     storeLinks: {
-      iosApp: env('TAVIX_STORE_IOS_APP'),
-      iosWeb: env('TAVIX_STORE_IOS_WEB'),
-      androidApp: env('TAVIX_STORE_ANDROID_APP'),
-      androidWeb: env('TAVIX_STORE_ANDROID_WEB'),
+      iosApp: env('TAVIX_STORE_IOS_APP', dev ? TEST_STORE_LINKS.iosApp : ''),
+      iosWeb: env('TAVIX_STORE_IOS_WEB', dev ? TEST_STORE_LINKS.iosWeb : ''),
+      androidApp: env('TAVIX_STORE_ANDROID_APP', dev ? TEST_STORE_LINKS.androidApp : ''),
+      androidWeb: env('TAVIX_STORE_ANDROID_WEB', dev ? TEST_STORE_LINKS.androidWeb : ''),
     },
     links: {
       helpDesk: env('TAVIX_LINK_HELP_DESK'),
@@ -94,7 +115,7 @@ export function readSettings(): TavixSettings {
       quillo: env('TAVIX_LINK_QUILLO'),
       download: env('TAVIX_LINK_DOWNLOAD'),
     },
-    crashReportDsn: env('TAVIX_CRASH_DSN'),
+    crashReportDsn: publicCrashDsn(env('TAVIX_CRASH_DSN')),
     guards: {
       expiredPassword: env('TAVIX_GUARD_EXPIRED_PASSWORD', dev ? TEST_GUARD_EXPIRED_PASSWORD : ''),
       pin: env('TAVIX_GUARD_PIN', dev ? TEST_GUARD_PIN : ''),
@@ -106,6 +127,25 @@ export function readSettings(): TavixSettings {
   };
 }
 
+/**
+ * Over-the-air updates are on only in builds given an update address, and then only signed updates are taken:
+ * the certificate (TAVIX_UPDATES_CERTIFICATE, by default certs/certificate.pem) is built into the app, and
+ * the build stops when it is missing. The private key that signs updates never enters this repository.
+ */
+function updatesConfig(): ExpoConfig['updates'] {
+  const url = env('TAVIX_UPDATES_URL');
+  if (!url) return { enabled: false };
+  checkOrigin('TAVIX_UPDATES_URL', url);
+  return {
+    enabled: true,
+    url,
+    // The app asks for updates itself when it starts and comes to the foreground.
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    codeSigningCertificate: env('TAVIX_UPDATES_CERTIFICATE', './certs/certificate.pem'),
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavix',
@@ -114,9 +154,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: false, bundleIdentifier: env('TAVIX_IOS_BUNDLE_ID', 'com.tavix.app') },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: env('TAVIX_IOS_BUNDLE_ID', 'com.tavix.app'),
+    // So the app can tell whether the store app opens its page.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+  },
   android: { package: env('TAVIX_ANDROID_PACKAGE', 'com.tavix.app') },
   web: { bundler: 'metro', output: 'single', name: 'Tavix' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(),
   extra: { tavix: readSettings() },
 });

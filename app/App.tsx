@@ -1,29 +1,46 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { LanguageProvider } from '@/core/language';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 
 import { harnessFromLocation } from './harness/useHarness';
-import { AppNavigation } from './navigation/AppNavigation';
+import { RootNavigation } from './RootNavigation';
+import { beforeFirstRender, startMountTasks, useStartupFonts } from './startup/useStartup';
+
+beforeFirstRender();
 
 // Chosen once at start: a test build opened with `?harness=` shows that harness screen instead of the app.
 const Harness = harnessFromLocation();
 
+/**
+ * The root component. The splash stays while the fonts load; the mount tasks (language default, push token,
+ * notification listeners, crash reporter) run meanwhile. Then the language provider whose texts the root container
+ * shows, the status bar, and the root container (or, in a test build, the harness screen asked for).
+ */
 export default function App() {
+  const fontsReady = useStartupFonts();
+  useEffect(() => startMountTasks(), []);
+  if (!fontsReady) return null;
   return (
-    <View style={styles.root}>
-      {Harness ? (
-        <Harness />
-      ) : (
-        <View style={styles.container} testID="app.root">
-          <AppNavigation />
-        </View>
-      )}
-      {/* Over everything: the app's one toast host and, on the web, its alert host. */}
-      <ToastHost />
-      <AlertHost />
-    </View>
+    <LanguageProvider>
+      <View style={styles.root}>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        {Harness ? (
+          <Harness />
+        ) : (
+          <View style={styles.container} testID="app.root">
+            <RootNavigation colorScheme="light" />
+          </View>
+        )}
+        {/* Over everything: the app's one toast host, on the web its alert host, and the action-sheet host. */}
+        <ToastHost />
+        <AlertHost />
+        <ActionSheetHost />
+      </View>
+    </LanguageProvider>
   );
 }
 

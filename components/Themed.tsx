@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as DefaultText, View as DefaultView } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { useThemeColor } from '@/core/useThemeColor';
 
 export interface ThemeProps {
@@ -11,11 +12,11 @@ export interface ThemeProps {
 export type TextProps = ThemeProps & DefaultText['props'];
 export type ViewProps = ThemeProps & DefaultView['props'];
 
-/** The platform text in the scheme's text colour; a colour in the caller's style wins. */
+/** The app's text in the scheme's text colour (no font scaling); a colour in the caller's style wins. */
 export function Text(props: TextProps) {
   const { style, lightColor, darkColor, ...otherProps } = props;
   const color = useThemeColor({ light: lightColor, dark: darkColor }, 'text');
-  return <DefaultText style={[{ color }, style]} {...otherProps} />;
+  return <AppText style={[{ color }, style]} {...otherProps} />;
 }
 
 /** The platform view on the scheme's background colour; a background in the caller's style wins. */

@@ -11,4 +11,11 @@ module.exports = {
   FAKE_SERVER_ORIGIN: `http://127.0.0.1:${FAKE_SERVER_PORT}`,
   // The app version the fake server reports as current; app.config.ts takes its version from here.
   APP_VERSION: '1.0.0',
+  // Store links of development and demo builds: addresses under the reserved .example domain, which open nothing.
+  TEST_STORE_LINKS: {
+    iosApp: 'itms-apps://store.example/app/tavix',
+    iosWeb: 'https://store.example/ios/tavix',
+    androidApp: 'market://details?id=com.tavix.app',
+    androidWeb: 'https://store.example/android/tavix',
+  },
 };

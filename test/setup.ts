@@ -1,5 +1,7 @@
 // Jest setup: the platform seams are replaced by in-memory fakes that tests can drive (see test/fakes.ts).
 import { resetFakes } from './fakes';
+import { resetFormFakes } from './formSeamFakes';
+import { resetStartupFakes } from './startupFakes';
 
 // The fakes module the test itself imports (one module registry per test file), so `fakes` drives these.
 function mockFakes(): (typeof import('./fakes'))['fakeModules'] {
@@ -17,7 +19,29 @@ jest.mock('@/platform/browser', () => mockFakes().browser);
 jest.mock('@/platform/linking', () => mockFakes().linking);
 jest.mock('@/platform/clock', () => mockFakes().clock);
 jest.mock('@/platform/datePicker', () => jest.requireActual('./datePickerFake'));
+// The form seams (camera, photo library, document picker, upload form, action sheet, signature canvas).
+function mockFormFakes(): (typeof import('./formSeamFakes'))['formFakeModules'] {
+  return jest.requireActual<typeof import('./formSeamFakes')>('./formSeamFakes').formFakeModules;
+}
+jest.mock('@/platform/camera', () => mockFormFakes().camera);
+jest.mock('@/platform/imagePicker', () => mockFormFakes().imagePicker);
+jest.mock('@/platform/documentPicker', () => mockFormFakes().documentPicker);
+jest.mock('@/platform/uploadForm', () => mockFormFakes().uploadForm);
+jest.mock('@/platform/actionSheet', () => mockFormFakes().actionSheet);
+jest.mock('@/platform/signatureCanvas', () => mockFormFakes().signatureCanvas);
+// The start-up seams (push, over-the-air updates, crash reporter, app state, fonts, splash).
+function mockStartupFakes(): (typeof import('./startupFakes'))['startupFakeModules'] {
+  return jest.requireActual<typeof import('./startupFakes')>('./startupFakes').startupFakeModules;
+}
+jest.mock('@/platform/push', () => mockStartupFakes().push);
+jest.mock('@/platform/updates', () => mockStartupFakes().updates);
+jest.mock('@/platform/crash', () => mockStartupFakes().crash);
+jest.mock('@/platform/appState', () => mockStartupFakes().appState);
+jest.mock('@/platform/fonts', () => mockStartupFakes().fonts);
+jest.mock('@/platform/splash', () => mockStartupFakes().splash);
 
 beforeEach(() => {
   resetFakes();
+  resetFormFakes();
+  resetStartupFakes();
 });

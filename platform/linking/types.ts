@@ -5,3 +5,8 @@ export interface Linking {
   /** The app's own URL prefix for the navigation container's linking configuration. */
   prefix: string;
 }
+
+/** Test builds on the web only: the addresses the app asked to open, in order. */
+export interface TestLinkingRecord {
+  opened: string[];
+}

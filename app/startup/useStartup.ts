@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+
+import { fonts as fontMap } from '@/app/fonts';
+import { fonts } from '@/platform/fonts';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+
+import { reportFailure, startCrashReporter } from './failures';
+import { ensureLanguageDefault } from './languageDefault';
+import { addNotificationListeners, FOREGROUND_PRESENTATION, registerForPushToken } from './push';
+
+/**
+ * What runs when the app's root module loads, before anything is drawn: notifications arriving in the foreground
+ * show as alerts, the splash stays up until the fonts are in, and development warning overlays are off.
+ */
+export function beforeFirstRender(): void {
+  push.setForegroundPresentation(FOREGROUND_PRESENTATION);
+  splash.preventAutoHide();
+  LogBox.ignoreAllLogs(true);
+}
+
+/**
+ * The tasks of the app's first mount, started without waiting for any of them: the language default, the push
+ * token, the notification listeners and the crash reporter. Gives the clean-up that removes the listeners.
+ */
+export function startMountTasks(): () => void {
+  void ensureLanguageDefault();
+  void registerForPushToken();
+  const removeListeners = addNotificationListeners();
+  startCrashReporter();
+  return removeListeners;
+}
+
+/**
+ * Loads every font and tells when the app may draw; the splash goes then. Fonts that cannot be loaded are logged
+ * and reported as "Unable to load the resources", and the app goes on with the system fonts rather than stay on
+ * the splash.
+ */
+export function useStartupFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    fonts
+      .load(fontMap)
+      .catch((error: unknown) => reportFailure('Unable to load the resources', error))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (ready) splash.hide();
+  }, [ready]);
+  return ready;
+}
