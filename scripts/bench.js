@@ -172,6 +172,13 @@ function printTable(rows) {
   );
 }
 
+/** The rows of scripts/bench-list.ts (the list pipeline and search over 10,000 records), run with tsx. */
+function listPatternRows() {
+  const result = spawnSync('npx', ['tsx', 'scripts/bench-list.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`scripts/bench-list.ts failed: ${result.stderr}`);
+  return JSON.parse(result.stdout.trim().split('\n').pop());
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.exportBuild || !existsSync(path.join(WEB_ROOT, 'index.html'))) exportWeb();
@@ -209,6 +216,7 @@ async function main() {
     server.stop();
   }
 
+  rows.push(...listPatternRows());
   printTable(rows);
   mkdirSync(path.join(ROOT, 'reports'), { recursive: true });
   writeFileSync(

@@ -2,7 +2,9 @@ import type React from 'react';
 
 import { AlertHarness } from './AlertHarness';
 import { CatalogueHarness } from './CatalogueHarness';
+import { FormsHarness } from './forms/FormsHarness';
 import { IllustrationsHarness } from './IllustrationsHarness';
+import { ListFixtureScreen } from './listFixture/ListFixtureScreen';
 import { OfflineHarness } from './OfflineHarness';
 import { PreloadHarness } from './PreloadHarness';
 import { ThemedHarness } from './ThemedHarness';
@@ -18,4 +20,6 @@ export const harnessScreens: Record<string, () => React.ComponentType> = {
   catalogue: () => CatalogueHarness,
   alert: () => AlertHarness,
   offline: () => OfflineHarness,
+  list: () => ListFixtureScreen,
+  forms: () => FormsHarness,
 };
