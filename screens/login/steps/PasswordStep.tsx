@@ -1,0 +1,90 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+import { CustomText } from '@/core/language';
+
+import { NextButton } from './NextButton';
+import { stepStyles } from './stepStyles';
+
+export interface PasswordStepProps {
+  userId: string;
+  password: string;
+  hidden: boolean;
+  busy: boolean;
+  nextLabel: string;
+  onChangePassword(text: string): void;
+  onToggleHidden(): void;
+  onSubmit(): void;
+  /** The back arrow: the form reset. */
+  onPressBack(): void;
+}
+
+/** Step 3: the greeting, the password with its eye toggle, the back arrow and Next. */
+export function PasswordStep({
+  userId,
+  password,
+  hidden,
+  busy,
+  nextLabel,
+  onChangePassword,
+  onToggleHidden,
+  onSubmit,
+  onPressBack,
+}: PasswordStepProps) {
+  const ready = password.trim() !== '';
+  const onSubmitEditing = () => {
+    if (ready) onSubmit();
+  };
+  return (
+    <View style={stepStyles.block} testID="login.step3">
+      <Pressable style={stepStyles.back} onPress={onPressBack} accessibilityRole="button" testID="login.step3.back">
+        <Ionicons name="arrow-back" size={24} color={Colors.blue} />
+      </Pressable>
+      <Text
+        style={styles.welcome}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        allowFontScaling={false}
+        testID="login.welcome"
+      >
+        {`Welcome, ${userId}`}
+      </Text>
+      <CustomText text="screens.Login.Login.Password" style={stepStyles.label} />
+      <View style={stepStyles.inputRow}>
+        <TextInput
+          style={stepStyles.input}
+          value={password}
+          onChangeText={onChangePassword}
+          secureTextEntry={hidden}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          returnKeyType="done"
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior="submit"
+          allowFontScaling={false}
+          testID="login.password.input"
+        />
+        <Pressable
+          onPress={onToggleHidden}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          testID="login.password.eye"
+        >
+          <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color={Colors.darkgrey} />
+        </Pressable>
+      </View>
+      <View style={stepStyles.row}>
+        <NextButton label={nextLabel} ready={ready} busy={busy} onPress={onSubmit} testID="login.password.next" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  welcome: { fontSize: 18, fontWeight: 'bold', color: Colors.darkblue, marginBottom: 14 },
+});
