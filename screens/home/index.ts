@@ -1,0 +1,3 @@
+export { ApplicationHome } from './ApplicationHome';
+export { BlockScreen } from './BlockScreen';
+export { EmployeeSelectionScreen } from './EmployeeSelectionScreen';
