@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+import { StatusBarHeight } from '@/core/DeviceLayout';
+import { CustomText, type TextKey } from '@/core/language';
+
+export interface HealthHeaderProps {
+  title: TextKey;
+  onBack(): void;
+  testID: string;
+}
+
+/** The blue header bar of the health screens: a back arrow and the title in white. */
+export function HealthHeader({ title, onBack, testID }: HealthHeaderProps) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      <Pressable onPress={onBack} style={styles.icon} hitSlop={6} accessibilityRole="button" testID={`${testID}.back`}>
+        <Ionicons name="arrow-back" size={24} color="#fff" />
+      </Pressable>
+      <CustomText text={title} style={styles.title} numberOfLines={1} testID={`${testID}.title`} />
+    </View>
+  );
+}
+
+export default HealthHeader;
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: StatusBarHeight,
+    height: 56 + StatusBarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    backgroundColor: Colors.blue,
+  },
+  icon: { padding: 8 },
+  title: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: 'bold', color: '#fff' },
+});

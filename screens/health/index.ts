@@ -1,0 +1,3 @@
+// The health declaration's screens of the route table.
+export { HealthDeclarationApplicationScreen } from './HealthDeclarationApplicationScreen';
+export { HealthDeclarationHistoryScreen } from './HealthDeclarationHistoryScreen';
