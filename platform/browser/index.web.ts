@@ -1,7 +1,7 @@
-import type { Browser } from './types';
+import type { Browser, BrowserLook } from './types';
 import { isHttpUrl } from './url';
 
-export type { Browser };
+export type { Browser, BrowserLook };
 
 /** A new tab, which gets no handle on this page (noopener, noreferrer). */
 export const browser: Browser = {

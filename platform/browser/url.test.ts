@@ -33,6 +33,10 @@ describe('browser.openUrl', () => {
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     expect(await browser.openUrl('https://example.com/privacy')).toBe(true);
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.com/privacy');
+    // A look is handed on as the browser's options.
+    const look = { toolbarColor: '#0181FF', dismissButtonStyle: 'cancel' as const };
+    expect(await browser.openUrl('https://example.com/help', look)).toBe(true);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith('https://example.com/help', look);
   });
 
   it('opens http(s) addresses in a new tab on the web, without a handle on the app', async () => {

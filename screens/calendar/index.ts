@@ -1,0 +1,1 @@
+export { CalendarHomeScreen } from './CalendarHomeScreen';

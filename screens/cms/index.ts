@@ -1,0 +1,1 @@
+export { CMSHomeScreen } from './CMSHomeScreen';

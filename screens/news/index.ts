@@ -1,0 +1,1 @@
+export { NewsHomeScreen } from './NewsHomeScreen';
