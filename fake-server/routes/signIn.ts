@@ -21,20 +21,30 @@ interface Attempt {
   count: number;
 }
 
-/** Tokens handed out before the second factor, by user id (a later check of the code accepts them). */
+/**
+ * A password check that a second factor must still complete: the confirmation code (sent back with the key `k` and
+ * the action value `na`) or, for a user without a PIN code, the PIN set-up. The token handed out with it opens
+ * nothing; the accepted code brings a session of its own.
+ */
 export interface PendingSecondFactor {
   userId: string;
   token: string;
+  k: string;
+  na: string;
+  /** Wrong codes so far. */
+  count: number;
 }
 
 interface SignInTables {
   attempts: Record<string, Attempt>;
   pendingSecondFactor: PendingSecondFactor[];
+  /** Users whose expired password was just checked, so its replacement may be set (by user id). */
+  expiredPasswordChecks: string[];
 }
 
 export function signInTables(db: Db): SignInTables {
   const tables = db.tables as { signIn?: SignInTables };
-  if (!tables.signIn) tables.signIn = { attempts: {}, pendingSecondFactor: [] };
+  if (!tables.signIn) tables.signIn = { attempts: {}, pendingSecondFactor: [], expiredPasswordChecks: [] };
   return tables.signIn;
 }
 
@@ -124,11 +134,20 @@ export const signInRoutes: RouteDef[] = [
       const common = { sv: 1, s: 1, c: attempt.count, mc: MAX_ATTEMPTS, uID: user.employee_sys_id };
       if (settings.password_expired) {
         attempt.k = randomKey(16);
+        if (!tables.expiredPasswordChecks.includes(user.user_id)) tables.expiredPasswordChecks.push(user.user_id);
         return checkAnswer({ ...common, pe: 1, auth2: 0, k: attempt.k, na: attempt.na });
       }
       delete tables.attempts[key];
       if (settings.authenticator) {
-        const pending = { userId: user.user_id, token: `pre_${randomKey(12)}` };
+        const pending = {
+          userId: user.user_id,
+          token: `pre_${randomKey(12)}`,
+          k: randomKey(16),
+          na: attempt.na,
+          count: 0,
+        };
+        // A newer password check replaces an older one of the same user.
+        tables.pendingSecondFactor = tables.pendingSecondFactor.filter((p) => p.userId !== user.user_id);
         tables.pendingSecondFactor.push(pending);
         return checkAnswer({
           ...common,
@@ -136,8 +155,8 @@ export const signInRoutes: RouteDef[] = [
           auth2: 1,
           hp: Boolean(settings.has_pin),
           st: settings.has_pin ? pending.token : '',
-          k: randomKey(16),
-          na: attempt.na,
+          k: pending.k,
+          na: pending.na,
         });
       }
       return checkAnswer({ ...common, pe: 0, auth2: 0, hp: false, st: openSession(db, user.user_id), k: '', na: '' });

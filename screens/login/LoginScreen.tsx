@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { AppLogo } from '@/components/AppLogo';
+import { BiometricButton } from '@/components/biometrics';
 import { MaintenanceBanner } from '@/components/MaintenanceBanner';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import Colors from '@/core/Colors';
@@ -15,10 +16,14 @@ import { buildInfo } from '@/platform/buildInfo';
 
 import { DismissKeyboard } from './DismissKeyboard';
 import { EnvironmentPicker } from './EnvironmentPicker';
-import { LaterStep } from './steps/LaterStep';
+import { ConfirmationCodeStep } from './steps/ConfirmationCodeStep';
+import { ExpiredPasswordStep } from './steps/ExpiredPasswordStep';
+import { NewPinStep } from './steps/NewPinStep';
 import { PasswordStep } from './steps/PasswordStep';
 import { SecureWordStep } from './steps/SecureWordStep';
+import type { StepContext } from './steps/stepContext';
 import { UserIdStep } from './steps/UserIdStep';
+import { useBiometricUnlock } from './useBiometricUnlock';
 import { useLoginScreen } from './useLoginScreen';
 import { loginVersionLine } from './versionLine';
 
@@ -28,8 +33,18 @@ export type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'Login
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const translations = useTranslations();
   const login = useLoginScreen(navigation);
+  const biometric = useBiometricUnlock(navigation);
   const { form, environment } = login;
   const next = readText(translations, 'screens.Login.Login.Next');
+  const stepContext: StepContext = {
+    form,
+    patch: login.patch,
+    isBusy: login.isBusy,
+    isActive: login.isActive,
+    resetForm: login.resetForm,
+    finishSignIn: login.finishSignIn,
+    nextLabel: next,
+  };
   const version = loginVersionLine(
     environment.label,
     readText(translations, 'screens.Login.Landing.Version'),
@@ -64,6 +79,15 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
                 onChangeUserId={login.setUserId}
                 onSubmit={() => void login.submitUserId()}
                 onPressSso={login.onPressLoginWithSso}
+                besideNext={
+                  biometric.shown ? (
+                    <BiometricButton
+                      kind={biometric.kind}
+                      onPress={() => void biometric.onPressBiometric()}
+                      testID="login.biometric"
+                    />
+                  ) : null
+                }
               />
             ) : null}
             {form.step === 2 ? (
@@ -82,7 +106,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
                 onPressBack={login.resetForm}
               />
             ) : null}
-            {form.step >= 4 ? <LaterStep step={form.step as 4 | 5 | 6} onPressBack={login.resetForm} /> : null}
+            {form.step === 4 ? <ExpiredPasswordStep ctx={stepContext} /> : null}
+            {form.step === 5 ? <ConfirmationCodeStep ctx={stepContext} /> : null}
+            {form.step === 6 ? <NewPinStep ctx={stepContext} /> : null}
             {form.step <= 3 ? (
               <Pressable
                 style={styles.forget}

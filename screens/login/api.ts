@@ -42,3 +42,42 @@ export async function getUserCompanyList(): Promise<ServerReply> {
 export async function postForgetPassword(username: string, email: string): Promise<ServerReply> {
   return (await publicClient()).post('/public/forget_password', { username, email });
 }
+
+/** Step 4: the new password of a user whose password has expired. */
+export async function postUpdateExpiredPassword(body: {
+  action: string;
+  scrt_user_id: number;
+  password: string;
+}): Promise<ServerReply> {
+  const { action, scrt_user_id, password } = body;
+  return (await publicClient()).post('/public/update_expired_password', { action, scrt_user_id, password });
+}
+
+export interface VerifyPincodeBody {
+  k: string;
+  action: string;
+  username: string;
+  password: string;
+  pincode: string;
+}
+
+/** Step 5: the confirmation code. Its answer has its fields at the top level. */
+export async function postVerifyPincode({
+  k,
+  action,
+  username,
+  password,
+  pincode,
+}: VerifyPincodeBody): Promise<unknown> {
+  return (await publicClient()).post('/public/verify_pincode', { k, action, username, password, pincode });
+}
+
+/** Step 6: the new PIN code of a user who has none yet. */
+export async function postUpdatePincode(body: {
+  scrt_user_id: number | string;
+  pincode: string;
+  action: string;
+}): Promise<ServerReply> {
+  const { scrt_user_id, pincode, action } = body;
+  return (await publicClient()).post('/public/update_pincode', { scrt_user_id, pincode, action });
+}

@@ -23,8 +23,9 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 const showFailToSubmit = () => showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
 
 /**
- * The sign-in screen's state and actions: the stepwise form (steps 1 to 3 here), its busy state and reset, the
- * company resolution after a sign-in, the maintenance banner, the environment label and its picker.
+ * The sign-in screen's state and actions: the stepwise form (steps 1 to 3 here; steps 4 to 6 run in their own
+ * hooks on `patch`, `isBusy` and `isActive`), its busy state and reset, the company resolution after a sign-in,
+ * the maintenance banner, the environment label and its picker.
  *
  * Requests are not cancelled by a reset: a late answer still acts on the form. Once the screen has closed, an
  * answer stores nothing and starts nothing.
@@ -173,8 +174,13 @@ export function useLoginScreen(navigation: Navigation) {
     if (active.current) setLabel(value);
   }, []);
 
+  const isBusy = useCallback(() => busy.current, []);
+
   return {
     form,
+    patch,
+    isBusy,
+    isActive,
     setUserId: (userId: string) => patch({ userId }),
     setPassword: (password: string) => patch({ password }),
     togglePasswordHidden: () => patch({ passwordHidden: !form.passwordHidden }),
