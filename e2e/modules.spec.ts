@@ -6,10 +6,14 @@ import { expectRoute, shown } from './placeholder';
 
 const ACCESS = 'GET /scrt/user_module_access_new';
 
-/** Starts signed in as the user and opens the Modules tab once its access answer has come. */
+/**
+ * Starts signed in as the user and opens the Modules tab once its access answer has come. The Dashboard, the first
+ * tab, asks for the access keys first; the menu's own requests follow its one.
+ */
 async function openModules(page: Page, fake: FakeServerControl, userId: string): Promise<void> {
   await signedIn(page, fake, userId);
   await openApp(page);
+  await expect.poll(async () => (await fake.requests('/scrt/user_module_access_new')).length).toBe(1);
   await page.getByTestId('tabs.Modules').click();
   await expect(page.getByTestId('applicationHome.screen')).toBeVisible();
   await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
@@ -36,7 +40,8 @@ test.describe('modules menu', () => {
     fake,
   }) => {
     await openModules(page, fake, 'CHLOE');
-    expect(await fake.requests('/scrt/user_module_access_new')).toHaveLength(1);
+    // The Dashboard's request and the menu's one.
+    expect(await fake.requests('/scrt/user_module_access_new')).toHaveLength(2);
     await expect(page.getByTestId('modules.tabs')).toHaveCount(0);
     await expect(page.locator('[data-testid$=".title"][data-testid^="modules.group."]')).toHaveText(['Leave']);
     await expect(tileNames(page)).toHaveText(['Application', 'History', 'Entitlement', 'Drafted', 'Planned']);

@@ -134,8 +134,10 @@ test.describe('password sign-in', () => {
     await rows.first().click();
     await expectRoute(page, 'Dashboard');
 
+    // The sign-in asks twice with company 0; the Dashboard then asks for the chosen company.
+    await expect.poll(async () => (await fake.requests('/scrt/user_company_list', 'GET')).length).toBe(3);
     const lists = await fake.requests('/scrt/user_company_list', 'GET');
-    expect(lists.map((e) => e.headers.companysysid)).toEqual(['0', '0']);
+    expect(lists.map((e) => e.headers.companysysid)).toEqual(['0', '0', '12']);
     await callServer(page, 'auth', 'x');
     const [next] = await fake.requests('/scrt/test_echo', 'GET');
     expect(next.headers.companysysid).toBe('12');

@@ -1,3 +1,4 @@
 export { ApplicationHome } from './ApplicationHome';
 export { BlockScreen } from './BlockScreen';
 export { EmployeeSelectionScreen } from './EmployeeSelectionScreen';
+export { Dashboard } from './Dashboard';
