@@ -92,3 +92,25 @@ export async function createAuthClient(company?: number | string): Promise<ApiCl
     onFailure: logFailedRequest,
   });
 }
+
+/** No client can be built for this build's channel: nothing was sent. */
+export class NoServerError extends Error {
+  constructor() {
+    super('No server for this build');
+    this.name = 'NoServerError';
+  }
+}
+
+/** `createAuthClient`, failing with `NoServerError` when the build's channel picks no server. */
+export async function requireAuthClient(company?: number | string): Promise<ApiClient> {
+  const client = await createAuthClient(company);
+  if (!client) throw new NoServerError();
+  return client;
+}
+
+/** `createPublicClient`, failing with `NoServerError` when the build's channel picks no server. */
+export async function requirePublicClient(): Promise<ApiClient> {
+  const client = await createPublicClient();
+  if (!client) throw new NoServerError();
+  return client;
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
-import { longDateTime } from '../screens/cms/longDates';
+import { longDateTime } from '../core/longDates';
 import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
 
 /** Records the addresses the app opens in a new tab instead of opening them. */

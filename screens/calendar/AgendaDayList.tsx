@@ -2,10 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import Colors from '@/core/Colors';
+import { MONTH_NAMES } from '@/core/longDates';
 
 import { AgendaEntryView, NoEventCard } from './AgendaEntryView';
 import { agendaDays, type AgendaItems } from './calendarDays';
-import { MONTH_NAMES, dayParts, weekday } from './dayMath';
+import { dayParts, weekday } from './dayMath';
 
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 

@@ -3,21 +3,7 @@
  * zone), so a daylight-saving change cannot add or lose one.
  */
 import { toYmd } from '@/core/list/dates';
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { MONTH_NAMES } from '@/core/longDates';
 
 const DAY_MS = 86_400_000;
 

@@ -9,7 +9,7 @@ import { markAnnouncementRead } from './api';
 import { ContentButton, ContentCard, ContentEmpty, ContentNote, ContentTitle } from './ContentParts';
 import { announcementHtml } from './html/htmlBlocks';
 import { HtmlView } from './html/HtmlView';
-import { longDate, longDateTime } from './longDates';
+import { longDate, longDateTime } from '@/core/longDates';
 import { openContent } from '@/core/openContent';
 
 type AnnouncementRecord = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { readText, useTranslations, type TextKey } from '@/core/language';
 
 import { ContentButton, ContentCard, ContentEmpty, ContentNote, ContentTitle } from './ContentParts';
-import { longDate } from './longDates';
+import { longDate } from '@/core/longDates';
 import { openContent } from '@/core/openContent';
 
 export interface ContentListKind {

@@ -8,12 +8,13 @@ import { NoContentIllustration } from '@/components/illustrations/NoContentIllus
 import { Preload } from '@/components/Preload';
 import Colors from '@/core/Colors';
 import { CustomText, readText, useTranslations } from '@/core/language';
+import { longDate } from '@/core/longDates';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
 
 import { loadHealthHistory } from './api';
 import { HealthHeader } from './HealthHeader';
-import { type CheckinDetail, declaredCheckins, longDate, monthRange, shownDetail, statusOf } from './rules';
+import { type CheckinDetail, declaredCheckins, monthRange, shownDetail, statusOf } from './rules';
 
 export type HealthDeclarationHistoryScreenProps = NativeStackScreenProps<
   MainStackParamList,

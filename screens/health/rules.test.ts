@@ -4,7 +4,6 @@ import {
   buildCheckInRequest,
   decideFromCheckins,
   declaredCheckins,
-  longDate,
   monthRange,
   slotInstant,
   validateHealthAnswers,
@@ -143,14 +142,6 @@ describe('the history month', () => {
     [new Date(2026, 11, 31, 12), '2026-12-01', '2026-12-31'],
   ])('on %s covers %s to %s', (now, start, end) => {
     expect(monthRange(now)).toEqual({ start, end });
-  });
-
-  it.each([
-    ['2026-05-01', 'May 1, 2026'],
-    ['2026-12-31', 'December 31, 2026'],
-    ['2026-13-01', '2026-13-01'],
-  ])('%s reads %s', (day, text) => {
-    expect(longDate(day)).toBe(text);
   });
 
   it('keeps the declared slots of every element in the order received', () => {

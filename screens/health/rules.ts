@@ -199,28 +199,6 @@ export function monthRange(now: Date): { start: string; end: string } {
   return { start: ymd(start), end: ymd(end) };
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "YYYY-MM-DD" as the long English date ("May 1, 2026"); the text itself when it is no date. */
-export function longDate(day: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return day;
-  return `${MONTHS[Number(m[2]) - 1]} ${Number(m[3])}, ${m[1]}`;
-}
-
 function readAnswers(value: unknown): DeclaredAnswer[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((item) => {

@@ -3,7 +3,7 @@
  * read defensively: a list that is not a list is empty, an element that is not an object is left out, and a
  * missing text reads as the empty text.
  */
-import { longDate } from '@/screens/cms/longDates';
+import { longDate } from '@/core/longDates';
 
 type Fields = Record<string, unknown>;
 

@@ -1,22 +1,8 @@
-import { createAuthClient, createPublicClient, type ServerReply } from '@/core/clients';
-
-/** The request could not be sent: the build's channel picks no server. */
-export class NoServerError extends Error {
-  constructor() {
-    super('No server for this build');
-    this.name = 'NoServerError';
-  }
-}
-
-async function publicClient() {
-  const client = await createPublicClient();
-  if (!client) throw new NoServerError();
-  return client;
-}
+import { requireAuthClient, requirePublicClient, type ServerReply } from '@/core/clients';
 
 /** Step 1 of the sign-in: the user's sign-in settings and the attempt's key. */
 export async function postUserLoginSetting(username: string): Promise<ServerReply> {
-  return (await publicClient()).post('/public/user_login_setting', { username, src: 'mobile' });
+  return (await requirePublicClient()).post('/public/user_login_setting', { username, src: 'mobile' });
 }
 
 export interface VerifyPasswordBody {
@@ -28,19 +14,17 @@ export interface VerifyPasswordBody {
 
 /** Step 3 of the sign-in. Its answer has its fields at the top level. */
 export async function postVerifyPassword({ k, action, username, password }: VerifyPasswordBody): Promise<unknown> {
-  return (await publicClient()).post('/public/verify_password', { k, action, username, password });
+  return (await requirePublicClient()).post('/public/verify_password', { k, action, username, password });
 }
 
 /** The signed-in user's companies, asked before a company is chosen (company 0). */
 export async function getUserCompanyList(): Promise<ServerReply> {
-  const client = await createAuthClient(0);
-  if (!client) throw new NoServerError();
-  return client.get('/scrt/user_company_list');
+  return (await requireAuthClient(0)).get('/scrt/user_company_list');
 }
 
 /** Asks for a password-reset mail; both values as typed. */
 export async function postForgetPassword(username: string, email: string): Promise<ServerReply> {
-  return (await publicClient()).post('/public/forget_password', { username, email });
+  return (await requirePublicClient()).post('/public/forget_password', { username, email });
 }
 
 /** Step 4: the new password of a user whose password has expired. */
@@ -50,7 +34,7 @@ export async function postUpdateExpiredPassword(body: {
   password: string;
 }): Promise<ServerReply> {
   const { action, scrt_user_id, password } = body;
-  return (await publicClient()).post('/public/update_expired_password', { action, scrt_user_id, password });
+  return (await requirePublicClient()).post('/public/update_expired_password', { action, scrt_user_id, password });
 }
 
 export interface VerifyPincodeBody {
@@ -69,7 +53,7 @@ export async function postVerifyPincode({
   password,
   pincode,
 }: VerifyPincodeBody): Promise<unknown> {
-  return (await publicClient()).post('/public/verify_pincode', { k, action, username, password, pincode });
+  return (await requirePublicClient()).post('/public/verify_pincode', { k, action, username, password, pincode });
 }
 
 /** Step 6: the new PIN code of a user who has none yet. */
@@ -79,5 +63,5 @@ export async function postUpdatePincode(body: {
   action: string;
 }): Promise<ServerReply> {
   const { scrt_user_id, pincode, action } = body;
-  return (await publicClient()).post('/public/update_pincode', { scrt_user_id, pincode, action });
+  return (await requirePublicClient()).post('/public/update_pincode', { scrt_user_id, pincode, action });
 }

@@ -1,8 +1,8 @@
 /**
- * The two English date forms of the content screens, whatever the app's language: "March 4, 2021" and
+ * The two English date forms the screens show, whatever the app's language: "March 4, 2021" and
  * "March 4, 2021 2:05 PM". Server dates are read as calendar dates and wall-clock times, never as UTC instants.
  */
-const MONTHS = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -43,7 +43,7 @@ function readStamp(value: unknown): Stamp | null {
 /** "March 4, 2021" from "2021-03-04" (a time after the date is ignored); "" when there is no date. */
 export function longDate(value: unknown): string {
   const stamp = readStamp(value);
-  return stamp ? `${MONTHS[stamp.month - 1]} ${stamp.day}, ${stamp.year}` : '';
+  return stamp ? `${MONTH_NAMES[stamp.month - 1]} ${stamp.day}, ${stamp.year}` : '';
 }
 
 /** "March 4, 2021 2:05 PM" from "2021-03-04 14:05:00"; "" when there is no date and time. */
