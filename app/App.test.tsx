@@ -5,5 +5,5 @@ import App from './App';
 
 it('starts on the landing page of the sign-in stack', async () => {
   render(<App />);
-  expect(await screen.findByText('LandingScreen')).toBeTruthy();
+  expect(await screen.findByText('Go to Login')).toBeTruthy();
 });

@@ -43,10 +43,13 @@ export async function getDeviceId(): Promise<string> {
   }
 }
 
-/** Deletes the device's push registration on the server; sent only for a known id, never awaited. */
-export function unregisterDevice(client: ApiClient, deviceId: string): void {
-  if (!deviceId) return;
-  client
+/**
+ * Deletes the device's push registration on the server; sent only for a known id. Callers need not wait: the
+ * promise settles when the request has ended, with an answer or an error, and never rejects.
+ */
+export function unregisterDevice(client: ApiClient, deviceId: string): Promise<void> {
+  if (!deviceId) return Promise.resolve();
+  return client
     .delete(
       withQuery('/scrt/notification', [
         ['apps', literal('tavix')],

@@ -6,6 +6,6 @@ test('the first screen renders without console errors', async ({ page, fake: _fa
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await openApp(page);
-  await expect(page.getByTestId('placeholder.route')).toHaveText('LandingScreen');
+  await expect(page.getByTestId('landing.goToLogin')).toHaveText('Go to Login');
   expect(consoleErrors).toEqual([]);
 });

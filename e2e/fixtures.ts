@@ -78,6 +78,13 @@ export interface SignedInOptions {
   company?: { company_id: number; company_name: string; db_id: string };
   /** Extra key-value store entries (such as `local_auth`). */
   kv?: Record<string, string>;
+  /** Extra secure-store entries (such as the single-sign-on records), written to its web form. */
+  secure?: Record<string, string>;
+  /**
+   * Seeds the tab once only: a reload after that finds what the app left (a test that logs out and reloads).
+   * Without it the seed is written again before every load.
+   */
+  once?: boolean;
 }
 
 /**
@@ -104,11 +111,17 @@ export async function signedIn(
     ...options.kv,
   };
   await page.addInitScript(
-    ({ token: value, entries }) => {
+    ({ token: value, entries, secure, once }) => {
+      const SEEDED = 'tavix.e2e.seeded';
+      if (once) {
+        if (window.sessionStorage.getItem(SEEDED)) return;
+        window.sessionStorage.setItem(SEEDED, '1');
+      }
       window.sessionStorage.setItem('tavix.secure.token', value);
+      for (const [key, item] of Object.entries(secure)) window.sessionStorage.setItem(`tavix.secure.${key}`, item);
       for (const [key, item] of Object.entries(entries)) window.localStorage.setItem(key, item);
     },
-    { token, entries: kv },
+    { token, entries: kv, secure: options.secure ?? {}, once: options.once ?? false },
   );
   return token;
 }

@@ -1,32 +1,54 @@
-import { expect, openApp, test } from './fixtures';
-import { expectRoute, navigateTo, resetTo, shown, shownStack } from './placeholder';
+import type { Page } from '@playwright/test';
+
+import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
+import { expectRoute, navigateTo, resetTo, shown, shownStack, writeSessionKeys } from './placeholder';
+
+/** Starts signed in with auto sign-in on: the landing page passes straight into the app, on the Dashboard. */
+async function openSignedIn(page: Page, fake: FakeServerControl): Promise<void> {
+  await signedIn(page, fake, 'ALICE');
+  await openApp(page);
+  await expectRoute(page, 'Dashboard');
+}
 
 test.describe('navigators', () => {
   test('the app starts on the landing page of the sign-in stack', async ({ page, fake: _fake }) => {
     await openApp(page);
-    await expectRoute(page, 'LandingScreen');
-    expect(await shownStack(page)).toEqual({ navigator: 'AuthStackNavigator', routes: ['LandingScreen'] });
+    await expect(page.getByTestId('landing.page')).toBeVisible();
+    // The sign-in screen and single sign-on open above it on the same stack.
+    await page.getByTestId('landing.goToLogin').click();
+    await page.getByTestId('login.sso').click();
+    await expectRoute(page, 'LoginWithSamlScreen');
+    expect(await shownStack(page)).toEqual({
+      navigator: 'AuthStackNavigator',
+      routes: ['LandingScreen', 'LoginScreen', 'LoginWithSamlScreen'],
+    });
   });
 
   test('the tab bar shows six tabs in order, Dashboard first; the four stacks hold one route each', async ({
     page,
-    fake: _fake,
+    fake,
   }) => {
-    await openApp(page);
-    await navigateTo(page, 'HomeBottomTabBarNavigator');
-    await expectRoute(page, 'Dashboard');
+    await openSignedIn(page, fake);
     const tabs = page.locator('[data-testid^="tabs."]');
     await expect(tabs).toHaveCount(6);
     await expect(tabs).toContainText(['Dashboard', 'Modules', 'Calendar', 'CMS', 'News', 'Settings']);
     expect((await shownStack(page)).navigator).toBe('HomeBottomTabBarNavigator');
 
-    for (const [tab, route, navigator] of [
-      ['Modules', 'Modules', 'HomeBottomTabBarNavigator'],
-      ['Calendar', 'CalendarHomeScreen', 'CalendarHomeStack'],
-      ['CMS', 'CMSHomeScreen', 'CMSHomeStack'],
-      ['News', 'NewsHomeScreen', 'NewsHomeStack'],
-      ['Settings', 'ProfileHomeScreen', 'ProfileHomeStack'],
+    // The Modules tab shows the modules menu.
+    await page.getByTestId('tabs.Modules').click();
+    await expect(page.getByTestId('applicationHome.screen')).toBeVisible();
+
+    // The Calendar, CMS and News stacks show their screens.
+    for (const [tab, screen] of [
+      ['Calendar', 'calendarHome.screen'],
+      ['CMS', 'cmsHome.screen'],
+      ['News', 'newsHome.screen'],
     ]) {
+      await page.getByTestId(`tabs.${tab}`).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+
+    for (const [tab, route, navigator] of [['Settings', 'ProfileHomeScreen', 'ProfileHomeStack']]) {
       await page.getByTestId(`tabs.${tab}`).click();
       await expectRoute(page, route);
       expect((await shownStack(page)).navigator).toBe(navigator);
@@ -35,10 +57,9 @@ test.describe('navigators', () => {
 
   test('feature routes open in the main stack above the tabs; sign-in routes on the sign-in stack', async ({
     page,
-    fake: _fake,
+    fake,
   }) => {
-    await openApp(page);
-    await navigateTo(page, 'HomeBottomTabBarNavigator');
+    await openSignedIn(page, fake);
     await page.getByTestId('tabs.Settings').click();
     await expectRoute(page, 'ProfileHomeScreen');
 
@@ -49,45 +70,58 @@ test.describe('navigators', () => {
       routes: ['HomeBottomTabBarNavigator', 'LeaveHistoryScreen'],
     });
 
-    await navigateTo(page, 'ChangeLanguageScreen');
-    await expectRoute(page, 'ChangeLanguageScreen');
+    await navigateTo(page, 'LoginWithSamlScreen');
+    await expectRoute(page, 'LoginWithSamlScreen');
     expect(await shownStack(page)).toEqual({
       navigator: 'AuthStackNavigator',
-      routes: ['LandingScreen', 'HomeBottomTabBarNavigator', 'ChangeLanguageScreen'],
+      routes: ['HomeBottomTabBarNavigator', 'LoginWithSamlScreen'],
     });
 
-    // From the language screen a reset to the landing page leaves the sign-in stack with it alone.
+    // A reset of the sign-in stack to the landing page discards the main stack; with auto sign-in on, the landing
+    // page passes straight into a fresh one, on the Dashboard tab.
     await resetTo(page, 'LandingScreen');
-    await expectRoute(page, 'LandingScreen');
-    expect(await shownStack(page)).toEqual({ navigator: 'AuthStackNavigator', routes: ['LandingScreen'] });
+    await expectRoute(page, 'Dashboard');
+    await navigateTo(page, 'LoginWithSamlScreen');
+    expect(await shownStack(page)).toEqual({
+      navigator: 'AuthStackNavigator',
+      routes: ['HomeBottomTabBarNavigator', 'LoginWithSamlScreen'],
+    });
   });
 
-  test('LandingScreen asked for from inside the main stack opens in the main stack', async ({ page, fake: _fake }) => {
-    await openApp(page);
-    await navigateTo(page, 'HomeBottomTabBarNavigator');
-    await expectRoute(page, 'Dashboard');
+  test('LandingScreen asked for from inside the main stack opens in the main stack', async ({ page, fake }) => {
+    await openSignedIn(page, fake);
+    // Auto sign-in off, so the landing page stays rather than passing straight back into the app.
+    await writeSessionKeys(page, { auto_login: null });
     await navigateTo(page, 'LandingScreen', { is_force_logout: true });
-    await expectRoute(page, 'LandingScreen', { is_force_logout: true });
+    await expect(page.getByTestId('landing.page')).toBeVisible();
+    await expect(page.getByText('Session Expired. Please relogin.')).toBeVisible();
+
+    // The sign-in screen, asked for from there, opens in the main stack too: the sign-in stack holds only the
+    // main stack below single sign-on.
+    await page.getByTestId('landing.goToLogin').click();
+    await page.getByTestId('login.sso').click();
+    await expectRoute(page, 'LoginWithSamlScreen');
     expect(await shownStack(page)).toEqual({
-      navigator: 'MainStackNavigator',
-      routes: ['HomeBottomTabBarNavigator', 'LandingScreen'],
+      navigator: 'AuthStackNavigator',
+      routes: ['HomeBottomTabBarNavigator', 'LoginWithSamlScreen'],
     });
   });
 
   test('every route of a feature can be reached with its parameters before its screen exists', async ({
     page,
-    fake: _fake,
+    fake,
   }) => {
-    await openApp(page);
-    await navigateTo(page, 'HomeBottomTabBarNavigator');
-    await expectRoute(page, 'Dashboard');
+    await openSignedIn(page, fake);
     const routes: [string, unknown][] = [
-      ['EmployeeSelectionScreen', { mode: 'admin', module_page: 'LeaveApplicationScreen', module_id: 1 }],
+      [
+        'LeaveEntitlementScreen',
+        { mode: 'admin', module_page: 'LeaveEntitlementScreen', module_id: 1, employee_sys_id: 4 },
+      ],
       ['ClaimApprovalScreen', { mode: 'supervisor' }],
       ['OvertimeApplicationScreen', { mode: 'user', module_page: 'OvertimeApplicationScreen', module_id: 6 }],
       ['PayslipPeriodScreen', { mode: 'user' }],
       ['LeaveApprovalDetailScreen', { mode: 'supervisor', leave_appl_group_id: 42 }],
-      ['PeopleFinderDetailScreen', { employee_sys_id: 4, emp_name: 'Daniel Lim Wei Jie' }],
+      ['ClaimProfileDtlInfo', { claim_item: { claim_id: 4, claim_type: 'Travel' } }],
     ];
     for (const [route, params] of routes) {
       await navigateTo(page, route, params);

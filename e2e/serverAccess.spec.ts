@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { TEST_API_KEY } from '../fake-server/testValues';
-import { expect, openApp, test } from './fixtures';
-import { callServer, expectRoute, navigateTo, readSessionKeys, shownStack, signIn } from './placeholder';
+import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
+import { callServer, expectRoute, readSessionKeys, resetTo, shown, signIn, writeSessionKeys } from './placeholder';
 
 // The device id a test build reports on the web (TAVIX_TEST_DEVICE_ID of `npm run test:e2e`).
 const TEST_DEVICE_ID = 'test-device-0001';
@@ -35,10 +37,37 @@ const KEPT = {
   totp: '[]',
 };
 
+/** Opens the app signed in (on the Dashboard), then stores the full session of `signIn` from there. */
+async function openWithSession(page: Page, fake: FakeServerControl): Promise<string> {
+  await signedIn(page, fake, 'ALICE');
+  await openApp(page);
+  await expectRoute(page, 'Dashboard');
+  // The dashboard's loads have all been sent (the maintenance notice is its last step), so none of them changes
+  // the session keys from here on.
+  await expect.poll(async () => (await fake.requests('/public/version_new')).length).toBe(2);
+  return signIn(page, fake);
+}
+
+/** Every stored session key, read from the browser's storage (the landing page has no test tools). */
+async function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i) as string;
+      out[key] = window.localStorage.getItem(key) ?? '';
+    }
+    for (let i = 0; i < window.sessionStorage.length; i++) {
+      const key = window.sessionStorage.key(i) as string;
+      if (key.startsWith('tavix.secure.'))
+        out[key.slice('tavix.secure.'.length)] = window.sessionStorage.getItem(key) ?? '';
+    }
+    return out;
+  });
+}
+
 test.describe('the two clients', () => {
   test('an authenticated GET carries the session and the device context', async ({ page, fake }) => {
-    await openApp(page);
-    const token = await signIn(page, fake);
+    const token = await openWithSession(page, fake);
     expect(await callServer(page, 'auth', 'x')).toBe('status 1; token stored: yes; value: "x"');
 
     const [request] = await fake.requests('/scrt/test_echo', 'GET');
@@ -55,8 +84,7 @@ test.describe('the two clients', () => {
   });
 
   test('a public GET carries Accept, Apikey and contentlanguage only', async ({ page, fake }) => {
-    await openApp(page);
-    await signIn(page, fake);
+    await openWithSession(page, fake);
     expect(await callServer(page, 'public', 'x')).toMatch(/^status 1;/);
 
     const [request] = await fake.requests('/public/test_echo', 'GET');
@@ -71,8 +99,7 @@ test.describe('the two clients', () => {
   });
 
   test('a query value holding & and # arrives as one decoded value', async ({ page, fake }) => {
-    await openApp(page);
-    await signIn(page, fake);
+    await openWithSession(page, fake);
     const value = 'R&D #1 = 50%?';
     expect(await callServer(page, 'auth', value)).toBe(`status 1; token stored: yes; value: ${JSON.stringify(value)}`);
     const [request] = await fake.requests('/scrt/test_echo', 'GET');
@@ -83,14 +110,13 @@ test.describe('the two clients', () => {
     test(`an HTTP ${code} fails the call, keeps the session and logs no secret`, async ({ page, fake }) => {
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
-      await openApp(page);
-      const token = await signIn(page, fake);
+      const token = await openWithSession(page, fake);
       const before = await readSessionKeys(page);
       await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'http', code, body: '{"status":-1}' } });
 
       expect(await callServer(page, 'auth', 'x')).toBe(`failed: Request failed with status code ${code}`);
       expect(await readSessionKeys(page)).toEqual(before);
-      await expectRoute(page, 'LandingScreen');
+      await expectRoute(page, 'Dashboard');
       const logged = lines.filter((line) => line.includes('error console'));
       expect(logged).toEqual([`error console GET /scrt/test_echo ${code}: Request failed with status code ${code}`]);
       const everything = lines.join('\n');
@@ -105,20 +131,19 @@ test.describe('forced logout', () => {
     page,
     fake,
   }) => {
-    await openApp(page);
-    const token = await signIn(page, fake);
-    await navigateTo(page, 'HomeBottomTabBarNavigator');
-    await expectRoute(page, 'Dashboard');
-    await page.getByTestId('tabs.News').click();
-    await expectRoute(page, 'NewsHomeScreen');
+    const token = await openWithSession(page, fake);
+    await page.getByTestId('tabs.Settings').click();
+    await expectRoute(page, 'ProfileHomeScreen');
     await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'status-1', message: 'Session expired' } });
 
     // The caller's own handling runs while the token is still stored.
     expect(await callServer(page, 'auth', 'x')).toBe('status -1; token stored: yes; value: undefined');
 
-    await expectRoute(page, 'LandingScreen', { is_force_logout: true });
-    expect(await shownStack(page)).toEqual({ navigator: 'AuthStackNavigator', routes: ['LandingScreen'] });
-    expect(await readSessionKeys(page)).toEqual(KEPT);
+    // The landing page alone, with the expired notice; the tabs are gone.
+    await expect(page.getByTestId('landing.page')).toBeVisible();
+    await expect(page.getByText('Session Expired. Please relogin.')).toBeVisible();
+    await expect(page.locator('[data-testid^="tabs."]')).toHaveCount(0);
+    expect(await storedKeys(page)).toEqual(KEPT);
 
     await expect.poll(async () => (await fake.requests('/scrt/notification', 'DELETE')).length).toBe(1);
     const [deletion] = await fake.requests('/scrt/notification', 'DELETE');
@@ -129,15 +154,21 @@ test.describe('forced logout', () => {
   });
 
   test('status -1 while the landing page shows clears the session without a reset', async ({ page, fake }) => {
-    await openApp(page);
-    await signIn(page, fake);
-    await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'status-1' } });
+    await openWithSession(page, fake);
+    // A token the server no longer knows, answered late, and auto sign-in off so the landing page stays.
+    await writeSessionKeys(page, { token: 'tok_revoked_1', auto_login: null });
+    await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'delay', ms: 1500 } });
+    await shown(page).getByTestId('placeholder.callAuth').click();
+    await resetTo(page, 'LandingScreen');
+    await expect(page.getByTestId('landing.page')).toBeVisible();
 
-    expect(await callServer(page, 'auth')).toBe('status -1; token stored: yes; value: undefined');
-    await expect.poll(async () => (await readSessionKeys(page)).token ?? null).toBeNull();
-    expect(await readSessionKeys(page)).toEqual(KEPT);
-    await expectRoute(page, 'LandingScreen');
-    expect(await shownStack(page)).toEqual({ navigator: 'AuthStackNavigator', routes: ['LandingScreen'] });
+    await expect(page.getByTestId('alert.message')).toHaveText('status -1; token stored: yes; value: undefined');
+    await page.getByTestId('alert.button.0').click();
+    await expect.poll(async () => (await storedKeys(page)).token ?? null).toBeNull();
+    expect(await storedKeys(page)).toEqual(KEPT);
+    // No reset: the landing page stays, without the expired notice.
+    await expect(page.getByTestId('landing.page')).toBeVisible();
+    await expect(page.getByText('Session Expired. Please relogin.')).toHaveCount(0);
     await expect.poll(async () => (await fake.requests('/scrt/notification', 'DELETE')).length).toBe(1);
   });
 });

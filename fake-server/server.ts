@@ -2,8 +2,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { answerIdp, IDP_PREFIX } from './idp';
 import { parseBody, parseQuery, readRaw } from './parse';
 import { allRoutes } from './routes';
+import { COMPANY_LOGO_PATH, companyLogoSvg } from './routes/dashboard';
+import { PROMO_PICTURE_PATH, promoPicture } from './routes/news';
 import { type Db, openSession, seed } from './state';
 import { TEST_API_KEY } from './testValues';
 import type { FakeRequest, LogEntry, RouteDef, Scenario, ScenarioEntry, ServerReply } from './types';
@@ -247,7 +250,71 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     return sendJson(res, 200, reply);
   };
 
+  // The fake identity provider: logged and switched by scenarios like the HR API, under its full path.
+  const handleIdp = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      return res.end();
+    }
+    const raw = await readRaw(req);
+    const { body } = parseBody(raw, req.headers['content-type']);
+    const query = parseQuery(url.search);
+    const space = ns(namespaceOf(req, url));
+    space.log.push({
+      seq: ++space.seq,
+      at: new Date().toISOString(),
+      method,
+      path: url.pathname,
+      mobilePath: '',
+      query,
+      headers: headerRecord(req),
+      body,
+      files: {},
+      partOrder: [],
+    });
+    const scenario = takeScenario(space, method, url.pathname);
+    if (scenario?.kind === 'delay') await new Promise((r) => setTimeout(r, scenario.ms));
+    if (scenario?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (scenario?.kind === 'http') return send(res, scenario.code, scenario.body ?? '');
+    if (scenario?.kind === 'malformed') return send(res, 200, '{"issuer": ');
+    if (scenario?.kind === 'reply') return sendJson(res, 200, scenario.reply);
+    const host = req.headers.host ?? url.host;
+    const answer = answerIdp({ method, path: url.pathname, query, body, origin: `http://${host}`, db: space.db });
+    if (typeof answer.body === 'string') return send(res, answer.code, answer.body, 'text/plain; charset=utf-8');
+    return sendJson(res, answer.code, answer.body);
+  };
+
   const serveStatic = (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    // The promotion pictures of the web site, drawn on the fly.
+    const promo = PROMO_PICTURE_PATH.exec(url.pathname);
+    if (promo) {
+      let picture: Buffer | null = null;
+      try {
+        picture = promoPicture(decodeURIComponent(promo[1]));
+      } catch {
+        // A malformed name names no picture.
+      }
+      if (!picture) return send(res, 404, 'not found', 'text/plain');
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' });
+      res.end(picture);
+      return;
+    }
+    // The company logos of the dashboard, drawn on the fly.
+    const logo = COMPANY_LOGO_PATH.exec(url.pathname);
+    if (logo) {
+      const picture = companyLogoSvg(logo[1]);
+      if (!picture) return send(res, 404, 'not found', 'text/plain');
+      return send(res, 200, picture, 'image/svg+xml');
+    }
     const root = options.webRoot;
     if (!root) return send(res, 404, 'not found', 'text/plain');
     let rel: string;
@@ -277,6 +344,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     const url = new URL(req.url ?? '/', `http://${host}`);
     let work: Promise<unknown> | void;
     if (url.pathname.startsWith(CONTROL_PREFIX)) work = handleControl(req, res, url);
+    else if (url.pathname.startsWith(IDP_PREFIX)) work = handleIdp(req, res, url);
     else if (url.pathname.includes(API_MARKER)) work = handleApi(req, res, url);
     else work = serveStatic(req, res, url);
     Promise.resolve(work).catch((error: unknown) => {

@@ -28,6 +28,22 @@ export interface Employee {
   /** Companies this user may sign in to, by `company_id`. */
   companies: number[];
   photo: string;
+  /** Sign-in settings of the user (absent: none of them). */
+  sign_in?: SignInSettings;
+}
+
+/** How a user signs in beyond the user id and password. */
+export interface SignInSettings {
+  /** The secure word shown as a picture before the password; absent when the user chose none. */
+  secure_word?: string;
+  /** The password has expired and must be changed at the next sign-in. */
+  password_expired?: boolean;
+  /** A second factor (authenticator code) follows the password. */
+  authenticator?: boolean;
+  /** The user has set a PIN code (with the authenticator). */
+  has_pin?: boolean;
+  /** The account is locked: the password check answers with this text. */
+  locked_message?: string;
 }
 
 export interface Db {
@@ -52,7 +68,24 @@ export function seed(): Db {
     ['DANIEL', 'Daniel Lim Wei Jie', 'Operations', 'Operations Executive', 2, [11]],
     ['ZHANG', '张三', 'Operations', 'Warehouse Assistant', 2, [11]],
     ['SITI', 'Siti Nurhaliza binti Ahmad', 'Human Resources', 'HR Executive', 1, [11, 12]],
+    ['FARID', 'Farid bin Hassan', 'Finance', 'Payroll Executive', 2, [11]],
+    ['GRACE', 'Grace Lee Hui Min', 'Information Technology', 'IT Manager', 1, [11]],
+    ['HANA', 'Hana Yusof', 'Information Technology', 'Systems Analyst', 8, [11]],
+    ['IVAN', 'Ivan Raj a/l Suresh', 'Operations', 'Driver', 2, [11]],
+    ['JASON', 'Jason Ng Kok Wai', 'Finance', 'Accounts Assistant', 2, [11]],
+    ['KAVITHA', 'Kavitha a/p Muthu', 'Finance', 'Finance Trainee', 2, [11]],
   ];
+  // Everyone else is active.
+  const status: Record<string, Employee['employment_status']> = { JASON: 'resigned', KAVITHA: 'future' };
+  // Users whose sign-in goes beyond user id and password.
+  const signIn: Record<string, SignInSettings> = {
+    CHLOE: { secure_word: 'ORCHID' },
+    DANIEL: { secure_word: 'MANGO' },
+    FARID: { password_expired: true },
+    GRACE: { authenticator: true, has_pin: true },
+    HANA: { authenticator: true, has_pin: false },
+    IVAN: { locked_message: 'Your account has been locked. Please contact your HR administrator.' },
+  };
   const employees: Employee[] = people.map(([user, name, dept, title, sup, comps], i) => ({
     employee_sys_id: i + 1,
     employee_no: `E${String(1001 + i)}`,
@@ -63,10 +96,11 @@ export function seed(): Db {
     dept_name: dept,
     job_title: title,
     job_grade: i === 0 ? 'M1' : i < 2 ? 'S2' : 'E3',
-    employment_status: 'active',
+    employment_status: status[user] ?? 'active',
     supervisor_sys_id: sup,
     companies: comps,
     photo: '',
+    ...(signIn[user] ? { sign_in: { ...signIn[user] } } : {}),
   }));
   return { companies, employees, sessions: new Map(), tables: {} };
 }

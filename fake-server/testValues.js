@@ -18,4 +18,16 @@ module.exports = {
     androidApp: 'market://details?id=com.tavix.app',
     androidWeb: 'https://store.example/android/tavix',
   },
+  // Outside links of development and demo builds (help desk, legal pages, web sites, social page, download page):
+  // addresses under the reserved .example domain, which open nothing.
+  TEST_LINKS: {
+    helpDesk: 'https://helpdesk.tavix.example/support/home',
+    privacy: 'https://hr.tavix.example/BriskoApplication/scrt/login/display/policy.php',
+    legal: 'https://hr.tavix.example/BriskoApplication/security/legal_statement/display/legal_statement.php?iL=y',
+    product: 'https://www.tavix.example/',
+    socialApp: 'fb://page/104729385126473',
+    socialWeb: 'https://social.example/104729385126473',
+    quillo: 'https://www.quillo.example/',
+    download: 'https://hr.tavix.example/download',
+  },
 };

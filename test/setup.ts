@@ -1,6 +1,9 @@
 // Jest setup: the platform seams are replaced by in-memory fakes that tests can drive (see test/fakes.ts).
 import { resetFakes } from './fakes';
 import { resetFormFakes } from './formSeamFakes';
+import { resetPeopleFakes } from './peopleSeamFakes';
+import { resetProfileFakes } from './profileSeamFakes';
+import { resetSecurityFakes } from './securitySeamFakes';
 import { resetStartupFakes } from './startupFakes';
 
 // The fakes module the test itself imports (one module registry per test file), so `fakes` drives these.
@@ -39,9 +42,31 @@ jest.mock('@/platform/crash', () => mockStartupFakes().crash);
 jest.mock('@/platform/appState', () => mockStartupFakes().appState);
 jest.mock('@/platform/fonts', () => mockStartupFakes().fonts);
 jest.mock('@/platform/splash', () => mockStartupFakes().splash);
+// The people-finder seams (mail composer, clipboard, contacts).
+function mockPeopleFakes(): (typeof import('./peopleSeamFakes'))['peopleFakeModules'] {
+  return jest.requireActual<typeof import('./peopleSeamFakes')>('./peopleSeamFakes').peopleFakeModules;
+}
+jest.mock('@/platform/mailComposer', () => mockPeopleFakes().mailComposer);
+jest.mock('@/platform/clipboard', () => mockPeopleFakes().clipboard);
+jest.mock('@/platform/contacts', () => mockPeopleFakes().contacts);
+// The security seams (biometrics, barcode scanner).
+function mockSecurityFakes(): (typeof import('./securitySeamFakes'))['securityFakeModules'] {
+  return jest.requireActual<typeof import('./securitySeamFakes')>('./securitySeamFakes').securityFakeModules;
+}
+jest.mock('@/platform/biometrics', () => mockSecurityFakes().biometrics);
+jest.mock('@/platform/barcodeScanner', () => mockSecurityFakes().barcodeScanner);
+// The Settings tab's seams (share sheet, identity-provider client).
+function mockProfileFakes(): (typeof import('./profileSeamFakes'))['profileFakeModules'] {
+  return jest.requireActual<typeof import('./profileSeamFakes')>('./profileSeamFakes').profileFakeModules;
+}
+jest.mock('@/platform/share', () => mockProfileFakes().share);
+jest.mock('@/platform/sso', () => mockProfileFakes().sso);
 
 beforeEach(() => {
   resetFakes();
   resetFormFakes();
   resetStartupFakes();
+  resetPeopleFakes();
+  resetSecurityFakes();
+  resetProfileFakes();
 });

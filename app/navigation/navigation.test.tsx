@@ -8,6 +8,12 @@ import { isReadyRef, navigationRef, NavigationService } from '@/core/NavigationS
 import { AppNavigation } from './AppNavigation';
 import { AUTH_ROUTES, MAIN_ROUTES } from './routes';
 
+// The route table is tested with every route on its placeholder, whatever screens the features register.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return { routeScreens: {}, screenFor: () => PlaceholderScreen };
+});
+
 type State = NavigationState;
 
 /** The navigator states along the shown routes, outermost first. */

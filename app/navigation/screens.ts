@@ -1,6 +1,28 @@
 import type React from 'react';
 
 import { CameraScreen } from '@/components/camera/CameraScreen';
+import { CalendarHomeScreen } from '@/screens/calendar';
+import { CMSHomeScreen } from '@/screens/cms';
+import { HealthDeclarationApplicationScreen, HealthDeclarationHistoryScreen } from '@/screens/health';
+import { ApplicationHome, BlockScreen, Dashboard, EmployeeSelectionScreen } from '@/screens/home';
+import {
+  ChangeLanguageScreen,
+  ForgetPasswordScreen,
+  LandingScreen,
+  LoginScreen,
+  MultiCompanyScreen,
+} from '@/screens/login';
+import { NewsHomeScreen } from '@/screens/news';
+import { PeopleFinderDetailScreen, PeopleFinderScreen } from '@/screens/people';
+import { FeedbackScreen, ProfileHomeScreen } from '@/screens/profile';
+import {
+  BarcodeScannerScreen,
+  SecurityScreen,
+  UpdatePasswordScreen,
+  UpdatePincodeScreen,
+  UpdateSecurityAuthenticationScreen,
+  UpdateSecurityWordScreen,
+} from '@/screens/security';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppRouteName } from './types';
@@ -18,6 +40,30 @@ export type TabScreenName = 'Dashboard' | 'ApplicationHome';
  */
 export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenComponent>> = {
   CameraScreen,
+  LandingScreen,
+  LoginScreen,
+  ForgetPasswordScreen,
+  ChangeLanguageScreen,
+  MultiCompanyScreen,
+  Dashboard,
+  ApplicationHome,
+  BlockScreen,
+  EmployeeSelectionScreen,
+  PeopleFinderScreen,
+  PeopleFinderDetailScreen,
+  HealthDeclarationApplicationScreen,
+  HealthDeclarationHistoryScreen,
+  CalendarHomeScreen,
+  CMSHomeScreen,
+  NewsHomeScreen,
+  ProfileHomeScreen,
+  FeedbackScreen,
+  SecurityScreen,
+  UpdateSecurityAuthenticationScreen,
+  UpdatePasswordScreen,
+  UpdateSecurityWordScreen,
+  UpdatePincodeScreen,
+  BarcodeScannerScreen,
 };
 
 export function screenFor(name: AppRouteName | TabScreenName): ScreenComponent {

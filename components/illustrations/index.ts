@@ -1,3 +1,5 @@
+export { ApplicationIllustration } from './ApplicationIllustration';
+export { ApprovalIllustration } from './ApprovalIllustration';
 export { EmptyListIllustration } from './EmptyListIllustration';
 export { MaintenanceIllustration } from './MaintenanceIllustration';
 export { NoContentIllustration } from './NoContentIllustration';

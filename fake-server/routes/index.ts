@@ -1,8 +1,19 @@
 import type { RouteDef } from '../types';
 import { attachmentRoutes } from './attachments';
+import { calendarRoutes } from './calendar';
+import { cmsRoutes } from './cms';
+import { companyRoutes } from './companies';
+import { dashboardRoutes } from './dashboard';
+import { healthRoutes } from './health';
 import { listFixtureRoutes } from './listFixture';
+import { moduleRoutes } from './modules';
+import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
+import { peopleRoutes } from './people';
+import { profileRoutes } from './profile';
 import { publicRoutes } from './public';
+import { securityRoutes } from './security';
+import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 
 /** Every endpoint the fake server answers. Each feature adds its own module here. */
@@ -12,4 +23,15 @@ export const allRoutes: RouteDef[] = [
   ...testEchoRoutes,
   ...listFixtureRoutes,
   ...attachmentRoutes,
+  ...signInRoutes,
+  ...securityRoutes,
+  ...companyRoutes,
+  ...moduleRoutes,
+  ...dashboardRoutes,
+  ...calendarRoutes,
+  ...cmsRoutes,
+  ...newsRoutes,
+  ...peopleRoutes,
+  ...healthRoutes,
+  ...profileRoutes,
 ];

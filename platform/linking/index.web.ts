@@ -18,10 +18,16 @@ const OPENABLE = /^(https?|mailto|tel):/i;
 
 /**
  * The browser: web addresses open in a new tab. In test builds nothing is opened: each address is recorded in
- * `window.__tavixLinking.opened`, in order, for the browser tests to read.
+ * `window.__tavixLinking.opened`, in order, for the browser tests to read, and the schemes listed in
+ * `window.__tavixLinking.cannotOpen` are answered as not openable.
  */
 export const linking: Linking = {
-  canOpenURL: async (url) => OPENABLE.test(url),
+  canOpenURL: async (url) => {
+    const refused =
+      typeof window !== 'undefined' && buildInfo.settings.testScreens && window.__tavixLinking?.cannotOpen;
+    if (refused && refused.some((scheme) => url.toLowerCase().startsWith(scheme.toLowerCase()))) return false;
+    return OPENABLE.test(url);
+  },
   async openURL(url) {
     if (buildInfo.settings.testScreens && typeof window !== 'undefined') {
       window.__tavixLinking = window.__tavixLinking ?? { opened: [] };

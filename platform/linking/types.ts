@@ -9,4 +9,6 @@ export interface Linking {
 /** Test builds on the web only: the addresses the app asked to open, in order. */
 export interface TestLinkingRecord {
   opened: string[];
+  /** Schemes (such as "tel:") that the opener answers it cannot open, as a phone without them would. */
+  cannotOpen?: string[];
 }

@@ -1,0 +1,27 @@
+import { requireAuthClient, requirePublicClient, type ServerReply } from '@/core/clients';
+
+/** The feedback form as sent, each text exactly as typed. */
+export interface FeedbackRequest {
+  name: string;
+  email: string;
+  company: string;
+  subject: string;
+  detail: string;
+}
+
+/** The company's single-sign-on settings, asked with the company of the stored single-sign-on record. */
+export async function postCompanySsoSetting(companySysId: string | number): Promise<ServerReply> {
+  return (await requirePublicClient()).post('/public/company_sso_setting', { company_sys_id: companySysId });
+}
+
+/** Sends the feedback form; the fields go in this order. */
+export async function sendFeedback(request: FeedbackRequest): Promise<ServerReply> {
+  const body: FeedbackRequest = {
+    name: request.name,
+    email: request.email,
+    company: request.company,
+    subject: request.subject,
+    detail: request.detail,
+  };
+  return (await requireAuthClient()).post('/scrt/feedback', body);
+}
