@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { MaintenanceIllustration } from '@/components/illustrations';
-import Colors from '@/core/Colors';
+
+import { BlockingModal } from './BlockingModal';
 
 export interface MaintenanceModalProps {
   visible: boolean;
@@ -11,37 +12,25 @@ export interface MaintenanceModalProps {
   text: string;
 }
 
-// The user cannot close it (the back key neither): it hides when a later check finds the server open again.
-const ignoreClose = () => {};
-
-/** Blocks the whole app while the server is under maintenance. */
+/**
+ * Blocks the whole app while the server is under maintenance. The user cannot close it (the back key neither):
+ * it hides when a later check finds the server open again.
+ */
 export function MaintenanceModal({ visible, text }: MaintenanceModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreClose}>
-      <View style={styles.veil} testID="maintenance.modal">
-        <View style={styles.box}>
-          <View style={styles.illustration}>
-            <MaintenanceIllustration />
-          </View>
-          <AppText style={styles.text} testID="maintenance.text">
-            {text}
-          </AppText>
-        </View>
+    <BlockingModal visible={visible} testID="maintenance.modal" boxStyle={styles.box}>
+      <View style={styles.illustration}>
+        <MaintenanceIllustration />
       </View>
-    </Modal>
+      <AppText style={styles.text} testID="maintenance.text">
+        {text}
+      </AppText>
+    </BlockingModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: {
-    width: 300,
-    alignItems: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.milk_white,
-  },
+  box: { width: 300, paddingVertical: 24, paddingHorizontal: 20 },
   illustration: { width: 200, height: 200 },
   text: { marginTop: 12, fontFamily: 'Poppins-Bold', fontSize: 18, textAlign: 'center' },
 });

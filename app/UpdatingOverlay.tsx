@@ -1,9 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { WorkInProgressIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
+
+import { BlockingModal } from './BlockingModal';
 
 export interface UpdatingOverlayProps {
   visible: boolean;
@@ -11,38 +13,26 @@ export interface UpdatingOverlayProps {
   text: string;
 }
 
-// Neither the back key nor anything else closes it: it stays until the updated app reloads.
-const ignoreClose = () => {};
-
-/** Shown while an over-the-air update is fetched and applied. */
+/**
+ * Shown while an over-the-air update is fetched and applied. Neither the back key nor anything else closes it:
+ * it stays until the updated app reloads.
+ */
 export function UpdatingOverlay({ visible, text }: UpdatingOverlayProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreClose}>
-      <View style={styles.veil} testID="updating.overlay">
-        <View style={styles.box}>
-          <View style={styles.illustration}>
-            <WorkInProgressIllustration />
-          </View>
-          <ActivityIndicator size="large" color={Colors.blue} />
-          <AppText style={styles.text} testID="updating.text">
-            {`${text}...`}
-          </AppText>
-        </View>
+    <BlockingModal visible={visible} testID="updating.overlay" boxStyle={styles.box}>
+      <View style={styles.illustration}>
+        <WorkInProgressIllustration />
       </View>
-    </Modal>
+      <ActivityIndicator size="large" color={Colors.blue} />
+      <AppText style={styles.text} testID="updating.text">
+        {`${text}...`}
+      </AppText>
+    </BlockingModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: {
-    width: 280,
-    height: 300,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: Colors.milk_white,
-  },
+  box: { width: 280, height: 300, justifyContent: 'center' },
   illustration: { width: 150, height: 150 },
   text: { marginTop: 16, fontFamily: 'Poppins-Bold', fontSize: 18, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng, type Rgb } from './png';
 
 /**
  * The picture of a user's secure word, as the sign-in check shows it: the word in block letters on a light card
@@ -40,7 +40,6 @@ const SCALE = 5;
 const PAD = 14;
 const BAND = 6;
 
-type Rgb = readonly [number, number, number];
 const CARD: Rgb = [0xff, 0xfe, 0xff];
 const INK: Rgb = [0x24, 0x28, 0x5b];
 const BAND_COLOURS: readonly Rgb[] = [
@@ -48,59 +47,6 @@ const BAND_COLOURS: readonly Rgb[] = [
   [0xfc, 0xab, 0x3d],
   [0x5c, 0xc9, 0x78],
 ];
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGB PNG of `width` × `height` whose pixels `colourAt` gives. */
-export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb): Buffer {
-  const rowLength = width * 3 + 1;
-  const raw = Buffer.alloc(rowLength * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * rowLength] = 0; // no filter
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = colourAt(x, y);
-      const at = y * rowLength + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** The secure-word picture of `word` (letters outside A to Z are left out), as base64 PNG data. */
 export function securePicture(word: string): string {

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
+import { BalanceCard } from './BalanceCard';
+import { BalanceSection } from './BalanceSection';
 import { claimCards, type ClaimEntitlement } from './balances';
-import { BalanceRing } from './BalanceRing';
-import { DashboardStyles } from './DashboardStyles';
 import { claimAmount } from './money';
 
 export interface ClaimBalanceCardsProps {
@@ -21,23 +21,18 @@ export function ClaimBalanceCards({ entitlements, currency, onPressCard }: Claim
   const cards = useMemo(() => claimCards(entitlements), [entitlements]);
   const noLimit = readText(translations, 'screens.Claim.ClaimEntitlementScreen.NoLimit');
   return (
-    <View style={styles.section} testID="dashboard.claim">
-      <Text style={styles.title} allowFontScaling={false}>
-        {readText(translations, 'screens.Dashboard.Home.ClaimBalance')}
-      </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {cards.map((card) => {
-          const id = `dashboard.claim.card.${card.key}`;
-          const amount = claimAmount(card.balance);
-          return (
-            <Pressable
-              key={card.key}
-              style={[DashboardStyles.custom_card, styles.card]}
-              onPress={onPressCard}
-              accessibilityRole="button"
-              testID={id}
-            >
-              <BalanceRing>
+    <BalanceSection title={readText(translations, 'screens.Dashboard.Home.ClaimBalance')} testID="dashboard.claim">
+      {cards.map((card) => {
+        const id = `dashboard.claim.card.${card.key}`;
+        const amount = claimAmount(card.balance);
+        return (
+          <BalanceCard
+            key={card.key}
+            style={styles.card}
+            onPress={onPressCard}
+            testID={id}
+            figure={
+              <>
                 {amount.kind === 'amount' ? (
                   <Text style={styles.currency} numberOfLines={1} allowFontScaling={false} testID={`${id}.currency`}>
                     {`${currency} `}
@@ -52,41 +47,32 @@ export function ClaimBalanceCards({ entitlements, currency, onPressCard }: Claim
                 >
                   {amount.kind === 'amount' ? amount.text : noLimit}
                 </Text>
-              </BalanceRing>
-              <Text
-                style={styles.name}
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                allowFontScaling={false}
-                testID={`${id}.name`}
-              >
-                {card.name}
-              </Text>
-              <Text style={styles.tooltips} allowFontScaling={false} testID={`${id}.tooltips`}>
-                {card.tooltips}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+              </>
+            }
+          >
+            <Text
+              style={styles.name}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              allowFontScaling={false}
+              testID={`${id}.name`}
+            >
+              {card.name}
+            </Text>
+            <Text style={styles.tooltips} allowFontScaling={false} testID={`${id}.tooltips`}>
+              {card.tooltips}
+            </Text>
+          </BalanceCard>
+        );
+      })}
+    </BalanceSection>
   );
 }
 
 export default ClaimBalanceCards;
 
 const styles = StyleSheet.create({
-  section: { marginTop: 10 },
-  title: { marginHorizontal: 16, fontSize: 18, fontWeight: 'bold', color: Colors.darkgrey },
-  row: { paddingHorizontal: 8, paddingVertical: 10 },
-  card: {
-    width: 150,
-    height: 200,
-    marginHorizontal: 6,
-    padding: 12,
-    alignItems: 'center',
-    backgroundColor: 'white',
-  },
+  card: { height: 200 },
   currency: { fontSize: 11, color: Colors.darkgrey },
   amount: { fontSize: 15, fontWeight: 'bold', color: Colors.darkgrey },
   name: { marginTop: 8, fontSize: 14, textAlign: 'center', color: Colors.darkgrey },

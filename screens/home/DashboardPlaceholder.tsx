@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ShinePlaceholder } from '@/components/ShinePlaceholder';
 import Colors from '@/core/Colors';
 
-const SHINE_MS = 1200;
 const CARDS = [0, 1, 2];
 
 export interface DashboardPlaceholderProps {
@@ -13,35 +13,19 @@ export interface DashboardPlaceholderProps {
 
 /** A section that is still loading: its title over three blank cards with a shine passing over them. */
 export function DashboardPlaceholder({ title, testID }: DashboardPlaceholderProps) {
-  const [shine] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(shine, {
-        toValue: 1,
-        duration: SHINE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shine]);
-  const translateX = shine.interpolate({ inputRange: [0, 1], outputRange: [-120, 520] });
-
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.title} allowFontScaling={false} testID={testID ? `${testID}.title` : undefined}>
         {title}
       </Text>
-      <View style={styles.row}>
+      <ShinePlaceholder style={styles.row} from={-120} to={520} shineWidth={70} shineOpacity={0.55}>
         {CARDS.map((card) => (
           <View key={card} style={styles.card}>
             <View style={styles.block} />
             <View style={styles.line} />
           </View>
         ))}
-        <Animated.View pointerEvents="none" style={[styles.shine, { transform: [{ translateX }] }]} />
-      </View>
+      </ShinePlaceholder>
     </View>
   );
 }
@@ -63,11 +47,4 @@ const styles = StyleSheet.create({
   },
   block: { width: 100, height: 100, borderRadius: 10, backgroundColor: Colors.lightgrey },
   line: { width: 110, height: 14, marginTop: 16, borderRadius: 4, backgroundColor: Colors.lightgrey },
-  shine: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: 70,
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
-  },
 });

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
+import { BalanceCard } from './BalanceCard';
+import { BalanceSection } from './BalanceSection';
 import { expiryLine, leaveCards, type LeaveBalanceEntry, type LeaveCard } from './balances';
-import { BalanceRing } from './BalanceRing';
-import { DashboardStyles } from './DashboardStyles';
 
 export interface LeaveBalanceCardsProps {
   entries: readonly LeaveBalanceEntry[];
@@ -22,16 +22,11 @@ export function LeaveBalanceCards({ entries, onPressCard }: LeaveBalanceCardsPro
     expiredOn: readText(translations, 'screens.Dashboard.Home.ExpiredOn'),
   };
   return (
-    <View style={styles.section} testID="dashboard.leave">
-      <Text style={styles.title} allowFontScaling={false}>
-        {readText(translations, 'screens.Dashboard.Home.LeaveBalance')}
-      </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {cards.map((card) => (
-          <LeaveBalanceCard key={card.key} card={card} texts={texts} onPress={onPressCard} />
-        ))}
-      </ScrollView>
-    </View>
+    <BalanceSection title={readText(translations, 'screens.Dashboard.Home.LeaveBalance')} testID="dashboard.leave">
+      {cards.map((card) => (
+        <LeaveBalanceCard key={card.key} card={card} texts={texts} onPress={onPressCard} />
+      ))}
+    </BalanceSection>
   );
 }
 
@@ -44,28 +39,29 @@ interface CardProps {
 function LeaveBalanceCard({ card, texts, onPress }: CardProps) {
   const id = `dashboard.leave.card.${card.key}`;
   return (
-    <Pressable
-      style={[DashboardStyles.custom_card, styles.card]}
+    <BalanceCard
+      style={styles.card}
       onPress={onPress}
-      accessibilityRole="button"
       testID={id}
-    >
-      <BalanceRing>
-        <Text
-          style={styles.balance}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          allowFontScaling={false}
-          testID={`${id}.balance`}
-        >
-          {card.balance}
-        </Text>
-        {card.unit !== '' ? (
-          <Text style={styles.unit} numberOfLines={1} allowFontScaling={false} testID={`${id}.unit`}>
-            {card.unit}
+      figure={
+        <>
+          <Text
+            style={styles.balance}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            allowFontScaling={false}
+            testID={`${id}.balance`}
+          >
+            {card.balance}
           </Text>
-        ) : null}
-      </BalanceRing>
+          {card.unit !== '' ? (
+            <Text style={styles.unit} numberOfLines={1} allowFontScaling={false} testID={`${id}.unit`}>
+              {card.unit}
+            </Text>
+          ) : null}
+        </>
+      }
+    >
       {card.kind === 'combined' && card.group ? (
         <View style={styles.group}>
           <Text style={styles.tag} allowFontScaling={false} testID={`${id}.combined`}>
@@ -92,24 +88,14 @@ function LeaveBalanceCard({ card, texts, onPress }: CardProps) {
           {expiryLine(card.expiry, texts.expiredOn)}
         </Text>
       ) : null}
-    </Pressable>
+    </BalanceCard>
   );
 }
 
 export default LeaveBalanceCards;
 
 const styles = StyleSheet.create({
-  section: { marginTop: 10 },
-  title: { marginHorizontal: 16, fontSize: 18, fontWeight: 'bold', color: Colors.darkgrey },
-  row: { paddingHorizontal: 8, paddingVertical: 10 },
-  card: {
-    width: 150,
-    minHeight: 200,
-    marginHorizontal: 6,
-    padding: 12,
-    alignItems: 'center',
-    backgroundColor: 'white',
-  },
+  card: { minHeight: 200 },
   balance: { fontSize: 24, fontWeight: 'bold', color: Colors.darkgrey },
   unit: { fontSize: 12, color: Colors.darkgrey },
   group: { alignItems: 'center', marginTop: 6 },

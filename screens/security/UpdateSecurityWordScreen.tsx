@@ -8,13 +8,12 @@ import { Preload } from '@/components/Preload';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
 
 import { getPassphase, postUpdatePassphase } from './api';
 import { goBackTwo } from './goBackTwo';
 import { SecureField } from './SecureField';
 import { SecurityHeaderBar } from './SecurityHeaderBar';
-import { FAIL_TO_SUBMIT } from './useReauthGate';
+import { sendOnce } from './sendOnce';
 
 export type UpdateSecurityWordScreenProps = NativeStackScreenProps<MainStackParamList, 'UpdateSecurityWordScreen'>;
 
@@ -57,22 +56,9 @@ export function UpdateSecurityWordScreen({ navigation }: UpdateSecurityWordScree
   const ready = word.trim() !== '';
 
   const onSubmit = async () => {
-    if (!ready || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let reply;
-    try {
-      reply = await postUpdatePassphase(word);
-    } catch {
-      sending.current = false;
-      if (!active.current) return;
-      setBusy(false);
-      showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
-      return;
-    }
-    sending.current = false;
-    if (!active.current) return;
-    setBusy(false);
+    if (!ready) return;
+    const reply = await sendOnce({ sending, active, setBusy }, () => postUpdatePassphase(word));
+    if (!reply) return;
     if (reply.status === 1) {
       showAlert(
         readText(translations, 'screens.Claim.ClaimApprovalScreen.Success'),

@@ -12,8 +12,9 @@ import { showToast } from '@/platform/toast';
 
 import { postVerifyPassword } from './api';
 import { gateBiometricKind } from './gateBiometricKind';
+import { sendOnce } from './sendOnce';
 
-export const FAIL_TO_SUBMIT = 'Fail to submit';
+export { FAIL_TO_SUBMIT } from './sendOnce';
 
 /** The pages the gate may open: the main stack's routes, but the tab bar and the sign-in screens. */
 const OPENABLE = new Set<string>(
@@ -75,22 +76,9 @@ export function useReauthGate(navigation: Navigation, mode: AccessMode, nextPage
   }, [mode, navigation, nextPage]);
 
   const verify = useCallback(async () => {
-    if (password.trim() === '' || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    let reply;
-    try {
-      reply = await postVerifyPassword(password);
-    } catch {
-      sending.current = false;
-      if (!active.current) return;
-      setBusy(false);
-      showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
-      return;
-    }
-    sending.current = false;
-    if (!active.current) return;
-    setBusy(false);
+    if (password.trim() === '') return;
+    const reply = await sendOnce({ sending, active, setBusy }, () => postVerifyPassword(password));
+    if (!reply) return;
     if (reply.status === 1 || reply.status === '1') {
       setRefused(false);
       openNext();

@@ -1,13 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-
-import Colors from '@/core/Colors';
 
 import { CodeField } from './CodeField';
-import { NextButton } from './NextButton';
+import { CodeStepFrame } from './CodeStepFrame';
 import type { StepContext } from './stepContext';
-import { stepStyles } from './stepStyles';
 import { useNewPinStep } from './useNewPinStep';
 
 export const PIN_HEADING = 'Please Setup the New Pin Code';
@@ -16,24 +11,16 @@ export const PIN_HEADING = 'Please Setup the New Pin Code';
 export function NewPinStep({ ctx }: { ctx: StepContext }) {
   const step = useNewPinStep(ctx);
   return (
-    <View style={stepStyles.block} testID="login.step6">
-      <Pressable style={stepStyles.back} onPress={ctx.resetForm} accessibilityRole="button" testID="login.step6.back">
-        <Ionicons name="arrow-back" size={24} color={Colors.blue} />
-      </Pressable>
-      <Text style={stepStyles.heading} allowFontScaling={false}>
-        {PIN_HEADING}
-      </Text>
+    <CodeStepFrame
+      ctx={ctx}
+      testID="login.step6"
+      heading={PIN_HEADING}
+      ready={step.ready}
+      onPressNext={step.submit}
+      nextTestID="login.newPin.next"
+    >
       <CodeField value={step.pin} onChangeCode={step.setPin} autoFocus testID="login.newPin" />
       <CodeField value={step.confirmation} onChangeCode={step.setConfirmation} testID="login.newPinConfirmation" />
-      <View style={stepStyles.row}>
-        <NextButton
-          label={ctx.nextLabel}
-          ready={step.ready}
-          busy={ctx.form.busy}
-          onPress={step.submit}
-          testID="login.newPin.next"
-        />
-      </View>
-    </View>
+    </CodeStepFrame>
   );
 }
