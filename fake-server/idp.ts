@@ -1,3 +1,5 @@
+import { createHash, randomBytes } from 'node:crypto';
+
 import type { Db } from './state';
 import type { ParsedBody } from './types';
 
@@ -16,12 +18,16 @@ export interface IdpRequest {
   body: ParsedBody;
   /** The origin the request reached the server at. */
   origin: string;
+  /** The request's headers, names in lower case. */
+  headers: Record<string, string>;
   db: Db;
 }
 
 export interface IdpAnswer {
   code: number;
   body: unknown;
+  /** Where a redirect (302) sends the browser. */
+  location?: string;
 }
 
 interface IdpTables {
@@ -79,12 +85,149 @@ function revoke(req: IdpRequest): IdpAnswer {
   return { code: 200, body: '' };
 }
 
+/** What the provider remembers of an authorization until its code is exchanged. */
+interface IdpGrant {
+  code: string;
+  clientId: string;
+  redirectUri: string;
+  challenge: string;
+  scope: string;
+  userId: string;
+}
+
+/** An access token the provider issued. */
+interface IdpToken {
+  accessToken: string;
+  userId: string;
+}
+
+interface IdpSignInTables {
+  grants: IdpGrant[];
+  tokens: IdpToken[];
+  /** The user who signs in at the provider's page next; the HR server sets it when the app asks for the settings. */
+  nextUser: string;
+}
+
+/** The client ids the provider knows. */
+export const IDP_CLIENTS: readonly string[] = ['tavix-mobile'];
+
+export function idpSignIn(db: Db): IdpSignInTables {
+  const tables = db.tables as { idpSignIn?: IdpSignInTables };
+  if (!tables.idpSignIn) tables.idpSignIn = { grants: [], tokens: [], nextUser: 'ALICE' };
+  return tables.idpSignIn;
+}
+
+const randomValue = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
+const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
+
+/**
+ * The authorization page. This provider signs the user in at once (as if the user had typed the password) and
+ * sends the browser back to the redirect address with the code and the state; a request it refuses goes back with
+ * an error and its description.
+ */
+function authorize(req: IdpRequest): IdpAnswer {
+  const q = req.query;
+  const redirect = q.redirect_uri ?? '';
+  if (!/\/sso_callback$/.test(redirect.split('?')[0])) {
+    return oauthError(400, 'invalid_request', 'The redirect address is not registered');
+  }
+  const back = (params: Record<string, string>): IdpAnswer => {
+    const url = new URL(redirect);
+    for (const [name, value] of Object.entries(params)) url.searchParams.set(name, value);
+    if (q.state !== undefined) url.searchParams.set('state', q.state);
+    return { code: 302, body: '', location: url.toString() };
+  };
+  if (!IDP_CLIENTS.includes(q.client_id ?? '')) {
+    return back({ error: 'unauthorized_client', error_description: 'This application is not registered' });
+  }
+  if (q.response_type !== 'code') {
+    return back({ error: 'unsupported_response_type', error_description: 'Only the code flow is supported' });
+  }
+  if (q.code_challenge_method !== 'S256' || !q.code_challenge) {
+    return back({ error: 'invalid_request', error_description: 'A PKCE challenge (S256) is required' });
+  }
+  const tables = idpSignIn(req.db);
+  const code = randomValue('code');
+  tables.grants.push({
+    code,
+    clientId: q.client_id ?? '',
+    redirectUri: redirect,
+    challenge: q.code_challenge,
+    scope: q.scope ?? '',
+    userId: tables.nextUser,
+  });
+  return back({ code });
+}
+
+/** The code exchange: the code once, for the client and redirect it was issued to, with the PKCE verifier. */
+function token(req: IdpRequest): IdpAnswer {
+  const fields = formFields(req.body);
+  if (!fields) return oauthError(400, 'invalid_request', 'The request is not a form');
+  if (fields.grant_type !== 'authorization_code') return oauthError(400, 'unsupported_grant_type', 'Unsupported grant');
+  if (fields.client_secret !== undefined) return oauthError(400, 'invalid_client', 'A public client has no secret');
+  const tables = idpSignIn(req.db);
+  const index = tables.grants.findIndex((g) => g.code === fields.code);
+  if (index < 0) return oauthError(400, 'invalid_grant', 'The code is unknown or used');
+  const [grant] = tables.grants.splice(index, 1);
+  if (grant.clientId !== fields.client_id)
+    return oauthError(400, 'invalid_grant', 'The code was issued to another client');
+  if (grant.redirectUri !== fields.redirect_uri)
+    return oauthError(400, 'invalid_grant', 'The redirect address differs');
+  if (!fields.code_verifier || s256(fields.code_verifier) !== grant.challenge) {
+    return oauthError(400, 'invalid_grant', 'The PKCE verifier does not match');
+  }
+  const accessToken = randomValue('at');
+  tables.tokens.push({ accessToken, userId: grant.userId });
+  return {
+    code: 200,
+    body: {
+      access_token: accessToken,
+      token_type: 'Bearer',
+      expires_in: 3600,
+      refresh_token: randomValue('rt'),
+      id_token: randomValue('idt'),
+      scope: grant.scope,
+    },
+  };
+}
+
+/** Whether an access token is live at the provider, and for whom. */
+export function idpTokenUser(db: Db, accessToken: string): string | null {
+  if (idpTables(db).revoked.includes(accessToken)) return null;
+  return idpSignIn(db).tokens.find((t) => t.accessToken === accessToken)?.userId ?? null;
+}
+
+/** The user information: a bearer token alone. The HR server's own headers have no business here. */
+function userInfo(req: IdpRequest): IdpAnswer {
+  const headers = req.headers;
+  if (headers.apikey !== undefined || headers.accesstoken !== undefined) {
+    return oauthError(400, 'invalid_request', 'Unexpected credentials of another server');
+  }
+  const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
+  const userId = match ? idpTokenUser(req.db, match[1]) : null;
+  if (!userId) return oauthError(401, 'invalid_token', 'The access token is missing or not valid');
+  const employee = req.db.employees.find((e) => e.user_id === userId);
+  if (!employee) return oauthError(401, 'invalid_token', 'The user is unknown');
+  return {
+    code: 200,
+    body: {
+      sub: `sub-${employee.employee_sys_id}`,
+      name: employee.employee_name,
+      email: employee.email,
+      employeeNumber: employee.employee_no,
+    },
+  };
+}
+
 /** The provider's answer to one request. */
 export function answerIdp(req: IdpRequest): IdpAnswer {
   const sub = req.path.slice(IDP_PREFIX.length);
   if (req.method === 'GET' && sub === '/.well-known/openid-configuration') {
     return { code: 200, body: discoveryDocument(req.origin) };
   }
+  if (req.method === 'GET' && sub === '/authorize') return authorize(req);
+  if (req.method === 'POST' && sub === '/token') return token(req);
+  if (req.method === 'GET' && sub === '/userinfo') return userInfo(req);
   if (req.method === 'POST' && sub === '/revoke') return revoke(req);
   return oauthError(404, 'not_found', `No endpoint ${req.method} ${req.path}`);
 }

@@ -288,7 +288,19 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     if (scenario?.kind === 'malformed') return send(res, 200, '{"issuer": ');
     if (scenario?.kind === 'reply') return sendJson(res, 200, scenario.reply);
     const host = req.headers.host ?? url.host;
-    const answer = answerIdp({ method, path: url.pathname, query, body, origin: `http://${host}`, db: space.db });
+    const answer = answerIdp({
+      method,
+      path: url.pathname,
+      query,
+      body,
+      origin: `http://${host}`,
+      headers: headerRecord(req),
+      db: space.db,
+    });
+    if (answer.location) {
+      res.writeHead(answer.code, { Location: answer.location, 'Cache-Control': 'no-store' });
+      return res.end();
+    }
     if (typeof answer.body === 'string') return send(res, answer.code, answer.body, 'text/plain; charset=utf-8');
     return sendJson(res, answer.code, answer.body);
   };

@@ -3,9 +3,42 @@
 import type { Share } from '@/platform/share/types';
 import { buildInfo } from '@/platform/buildInfo';
 import { checkedIssuer } from '@/platform/sso/provider';
-import type { Sso, SsoDiscovery } from '@/platform/sso/types';
+import type {
+  Sso,
+  SsoAuthorization,
+  SsoAuthorizationResult,
+  SsoCodeExchange,
+  SsoDiscovery,
+  SsoTokens,
+} from '@/platform/sso/types';
 
 export const FAKE_REVOCATION_ENDPOINT = 'https://idp.example/oauth2/revoke';
+export const FAKE_REDIRECT_URI = 'tavix:/sso_callback';
+
+const signInDefaults = () => ({
+  /** The authorization requests opened, in order. */
+  authorizations: [] as SsoAuthorization[],
+  /** How the browser comes back; an Error makes the request fail. */
+  authorizeResult: { type: 'success', code: 'code-1', codeVerifier: 'verifier-1' } as SsoAuthorizationResult | Error,
+  /** The code exchanges asked for, in order. */
+  exchanges: [] as SsoCodeExchange[],
+  /** What the exchange gives; an Error makes it fail. */
+  tokens: {
+    accessToken: 'at-1',
+    tokenType: 'Bearer',
+    idToken: 'idt-1',
+    refreshToken: 'rt-1',
+    issuedAt: 1767000000,
+    expiresIn: 3600,
+  } as SsoTokens | Error,
+  /** The user-information requests, in order. */
+  userInfoRequests: [] as { url: string; tokenType: string; accessToken: string }[],
+  /** What the user information gives; an Error makes it fail. */
+  userInfo: { employeeNumber: 'E1001', email: 'alice@brightwater.example', sub: 's-1' } as
+    Record<string, unknown> | null | Error,
+  prepared: 0,
+  released: 0,
+});
 
 const state = {
   share: {
@@ -23,6 +56,7 @@ const state = {
     revocations: [] as { token: string; discovery: SsoDiscovery }[],
     /** What a revocation gives; an Error makes it fail. */
     revokeResult: true as boolean | Error,
+    ...signInDefaults(),
   },
 };
 
@@ -35,6 +69,7 @@ export function resetProfileFakes(): void {
     discovery: { revocationEndpoint: FAKE_REVOCATION_ENDPOINT },
     revocations: [],
     revokeResult: true,
+    ...signInDefaults(),
   });
 }
 
@@ -57,6 +92,29 @@ const sso: Sso = {
     state.sso.revocations.push({ token, discovery });
     if (state.sso.revokeResult instanceof Error) throw state.sso.revokeResult;
     return state.sso.revokeResult;
+  },
+  redirectUri: () => FAKE_REDIRECT_URI,
+  prepareBrowser() {
+    state.sso.prepared += 1;
+  },
+  releaseBrowser() {
+    state.sso.released += 1;
+  },
+  async authorize(request) {
+    state.sso.authorizations.push(request);
+    if (state.sso.authorizeResult instanceof Error) throw state.sso.authorizeResult;
+    return state.sso.authorizeResult;
+  },
+  async exchangeCode(exchange) {
+    state.sso.exchanges.push(exchange);
+    if (state.sso.tokens instanceof Error) throw state.sso.tokens;
+    return { ...state.sso.tokens };
+  },
+  async fetchUserInfo(url, tokenType, accessToken) {
+    state.sso.userInfoRequests.push({ url, tokenType, accessToken });
+    checkedIssuer(url, buildInfo.settings.buildProfile !== 'production');
+    if (state.sso.userInfo instanceof Error) throw state.sso.userInfo;
+    return state.sso.userInfo;
   },
 };
 

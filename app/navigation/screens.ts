@@ -10,6 +10,7 @@ import {
   ForgetPasswordScreen,
   LandingScreen,
   LoginScreen,
+  LoginWithSamlScreen,
   MultiCompanyScreen,
 } from '@/screens/login';
 import { NewsHomeScreen } from '@/screens/news';
@@ -45,6 +46,7 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   ForgetPasswordScreen,
   ChangeLanguageScreen,
   MultiCompanyScreen,
+  LoginWithSamlScreen,
   Dashboard,
   ApplicationHome,
   BlockScreen,

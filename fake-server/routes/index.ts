@@ -14,6 +14,7 @@ import { profileRoutes } from './profile';
 import { publicRoutes } from './public';
 import { securityRoutes } from './security';
 import { signInRoutes } from './signIn';
+import { ssoRoutes } from './sso';
 import { testEchoRoutes } from './testEcho';
 
 /** Every endpoint the fake server answers. Each feature adds its own module here. */
@@ -34,4 +35,5 @@ export const allRoutes: RouteDef[] = [
   ...peopleRoutes,
   ...healthRoutes,
   ...profileRoutes,
+  ...ssoRoutes,
 ];

@@ -1,4 +1,4 @@
-import type { SsoDiscovery } from './types';
+import type { SsoCodeExchange, SsoDiscovery, SsoTokens } from './types';
 
 /** How long the app waits for the identity provider before it gives up on a request. */
 export const PROVIDER_TIMEOUT_MS = 15_000;
@@ -110,4 +110,76 @@ export async function revokeWithFetch(token: string, discovery: SsoDiscovery): P
   } catch {
     return false;
   }
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function optionalNumber(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/** The token result of a token-endpoint answer; rejects when it carries no access token. */
+export function readTokenAnswer(answer: unknown, issuedAt: number): SsoTokens {
+  const fields = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const accessToken = optionalText(fields.access_token);
+  if (!accessToken) throw new Error('The token answer has no access token');
+  const tokens: SsoTokens = {
+    accessToken,
+    tokenType: optionalText(fields.token_type),
+    idToken: optionalText(fields.id_token),
+    refreshToken: optionalText(fields.refresh_token),
+    issuedAt: optionalNumber(fields.issued_at) ?? issuedAt,
+    expiresIn: optionalNumber(fields.expires_in),
+  };
+  for (const key of Object.keys(tokens) as (keyof SsoTokens)[]) {
+    if (tokens[key] === undefined) delete tokens[key];
+  }
+  return tokens;
+}
+
+/** The code exchange as a form POST of the public client, with the PKCE verifier. */
+export async function exchangeWithFetch(exchange: SsoCodeExchange, discovery: SsoDiscovery): Promise<SsoTokens> {
+  const endpoint = discovery.tokenEndpoint;
+  if (!endpoint) throw new Error('The provider has no token endpoint');
+  const form = new URLSearchParams({
+    grant_type: 'authorization_code',
+    code: exchange.code,
+    client_id: exchange.clientId,
+    redirect_uri: exchange.redirectUri,
+    code_verifier: exchange.codeVerifier,
+  });
+  const response = await fetchWithTimeout(endpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    body: form.toString(),
+  });
+  if (!response.ok) throw new Error(`The token endpoint answered with status ${response.status}`);
+  return readTokenAnswer(await response.json(), Math.floor(Date.now() / 1000));
+}
+
+/** The user information: a plain GET with the provider's access token and nothing else. */
+export async function fetchUserInfoWithFetch(
+  userInfoUrl: string,
+  tokenType: string,
+  accessToken: string,
+  allowLoopbackHttp: boolean,
+): Promise<Record<string, unknown> | null> {
+  if (!isAllowedProviderUrl(userInfoUrl, allowLoopbackHttp)) {
+    throw new Error('The user-information address is not an https address');
+  }
+  const response = await fetchWithTimeout(userInfoUrl, {
+    method: 'GET',
+    headers: { Accept: 'application/json', Authorization: `${tokenType} ${accessToken}` },
+  });
+  if (!response.ok) throw new Error(`The user information answered with status ${response.status}`);
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    return null;
+  }
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
 }

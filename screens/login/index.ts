@@ -4,3 +4,4 @@ export { ForgetPasswordScreen } from './ForgetPasswordScreen';
 export { LandingScreen } from './LandingScreen';
 export { LoginScreen } from './LoginScreen';
 export { MultiCompanyScreen } from './MultiCompanyScreen';
+export { LoginWithSamlScreen } from './LoginWithSamlScreen';
