@@ -1,25 +1,10 @@
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import React from 'react';
 
+import { ALL_TYPES } from './barcodeTypes';
 import type { BarcodeScanner, BarcodeScannerViewComponent, BarcodeScannerViewProps } from './types';
 
 export type { BarcodeScanner, BarcodeScannerViewComponent, BarcodeScannerViewProps };
-
-const ALL_TYPES: BarcodeType[] = [
-  'aztec',
-  'ean13',
-  'ean8',
-  'qr',
-  'pdf417',
-  'upc_e',
-  'datamatrix',
-  'code39',
-  'code93',
-  'itf14',
-  'codabar',
-  'code128',
-  'upc_a',
-];
 
 /** The phone: expo-camera's barcode scanning. */
 export const barcodeScanner: BarcodeScanner = {

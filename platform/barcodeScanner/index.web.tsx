@@ -1,9 +1,10 @@
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildInfo } from '@/platform/buildInfo';
 
+import { ALL_TYPES } from './barcodeTypes';
 import type { BarcodeScanner, BarcodeScannerViewComponent, BarcodeScannerViewProps, TestBarcodeScanner } from './types';
 
 export type { BarcodeScanner, BarcodeScannerViewComponent, BarcodeScannerViewProps, TestBarcodeScanner };
@@ -19,22 +20,6 @@ function testCamera(): TestBarcodeScanner | null {
   if (!buildInfo.settings.testScreens || typeof window === 'undefined') return null;
   return window.__tavixBarcodeScanner ?? null;
 }
-
-const ALL_TYPES: BarcodeType[] = [
-  'aztec',
-  'ean13',
-  'ean8',
-  'qr',
-  'pdf417',
-  'upc_e',
-  'datamatrix',
-  'code39',
-  'code93',
-  'itf14',
-  'codabar',
-  'code128',
-  'upc_a',
-];
 
 /** The browser: expo-camera over the page's media devices; test builds can drive a pretend camera instead. */
 export const barcodeScanner: BarcodeScanner = {

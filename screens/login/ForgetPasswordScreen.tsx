@@ -10,11 +10,10 @@ import { Preload } from '@/components/Preload';
 import Colors from '@/core/Colors';
 import { CustomText, readText, useTranslations } from '@/core/language';
 import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
+import { FAIL_TO_SUBMIT, showFailToSubmit } from '@/core/formFeedback';
 
 import { recordOf, textOf, wholeNumber } from './answerFields';
 import { postForgetPassword } from './api';
-import { FAIL_TO_SUBMIT } from './companyResolution';
 import { DismissKeyboard } from './DismissKeyboard';
 import { isValidEmail } from './emailRule';
 import { HeaderBar } from './HeaderBar';
@@ -58,7 +57,7 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
       reply = await postForgetPassword(userId, email);
     } catch {
       endBusy();
-      if (mounted.current) showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
+      if (mounted.current) showFailToSubmit();
       return;
     }
     if (!mounted.current) return;

@@ -1,7 +1,7 @@
 import { clearSession } from '@/core/session';
 import { readSessionKeyOrNull, removeSessionKey, writeSessionKey } from '@/core/sessionKeys';
 import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
+import { showFailToSubmit } from '@/core/formFeedback';
 
 import { wholeNumber, textOf } from './answerFields';
 import { getUserCompanyList } from './api';
@@ -9,7 +9,6 @@ import { readCompanies, storeChosenCompany } from './companies';
 
 /** The text shown when the server refuses the company list or gives none, and says nothing itself. */
 export const UNABLE_TO_LOGIN = 'Unable to login';
-export const FAIL_TO_SUBMIT = 'Fail to submit';
 
 /**
  * How a company resolution ended: the app opens (`entered`), the user is to choose among several companies
@@ -47,7 +46,7 @@ export async function resolveCompany({ token, isActive }: ResolutionOptions): Pr
       await dropOwnToken(token);
       return 'abandoned';
     }
-    showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
+    showFailToSubmit();
     await clearSession();
     return 'ended';
   }

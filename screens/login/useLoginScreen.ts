@@ -8,10 +8,10 @@ import { navigateFrom } from '@/core/NavigationService';
 import { readSessionKeyOrNull, writeSessionKey } from '@/core/sessionKeys';
 import { showAlert } from '@/platform/alert';
 import { buildInfo } from '@/platform/buildInfo';
-import { showToast } from '@/platform/toast';
+import { showFailToSubmit } from '@/core/formFeedback';
 
 import { postUserLoginSetting, postVerifyPassword } from './api';
-import { FAIL_TO_SUBMIT, resolveCompany, UNABLE_TO_LOGIN } from './companyResolution';
+import { resolveCompany, UNABLE_TO_LOGIN } from './companyResolution';
 import { environmentLabel, offersEnvironmentPicker } from './environmentChoices';
 import { EMPTY_FORM, formReducer, type LoginForm } from './loginForm';
 import { readPasswordAnswer, readUserIdAnswer } from './loginOutcome';
@@ -19,8 +19,6 @@ import { readPasswordAnswer, readUserIdAnswer } from './loginOutcome';
 export const RETRY_LIMIT_TEXT = 'Exceed login retry limit';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-
-const showFailToSubmit = () => showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
 
 /**
  * The sign-in screen's state and actions: the stepwise form (steps 1 to 3 here; steps 4 to 6 run in their own

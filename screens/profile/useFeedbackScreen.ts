@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { readText, useTranslations } from '@/core/language';
 import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
+import { showFailToSubmit } from '@/core/formFeedback';
 
 import { type FeedbackRequest, sendFeedback } from './api';
 import { type FeedbackErrors, feedbackErrors, hasFeedbackErrors, NO_FEEDBACK_ERRORS } from './feedbackRules';
@@ -10,7 +10,6 @@ import { type FeedbackErrors, feedbackErrors, hasFeedbackErrors, NO_FEEDBACK_ERR
 /** Fixed English texts of the form's outcomes. */
 export const FEEDBACK_SENT_TEXT = 'Feedback Successfully Sent';
 export const FEEDBACK_FAIL_TITLE = 'Fail';
-export const FAIL_TO_SUBMIT_TEXT = 'Fail to submit';
 
 const EMPTY_FORM: FeedbackRequest = { name: '', email: '', company: '', subject: '', detail: '' };
 
@@ -74,7 +73,7 @@ export function useFeedbackScreen(goBack: () => void) {
       },
       () => {
         endBusy();
-        showToast(FAIL_TO_SUBMIT_TEXT, { duration: 4000, kind: 'error' });
+        showFailToSubmit();
       },
     );
   };

@@ -1,6 +1,8 @@
 import { fakes } from '@/test/fakes';
 
-import { FAIL_TO_SUBMIT, sendOnce } from './sendOnce';
+import { FAIL_TO_SUBMIT } from '@/core/formFeedback';
+
+import { sendOnce } from './sendOnce';
 
 function guard(active = true) {
   const busy: boolean[] = [];

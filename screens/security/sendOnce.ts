@@ -1,8 +1,6 @@
 import type { RefObject } from 'react';
 
-import { showToast } from '@/platform/toast';
-
-export const FAIL_TO_SUBMIT = 'Fail to submit';
+import { showFailToSubmit } from '@/core/formFeedback';
 
 export interface SendGuard {
   /** On while a request is out: a second press meanwhile sends nothing. */
@@ -27,7 +25,7 @@ export async function sendOnce<T extends object>(guard: SendGuard, request: () =
     guard.sending.current = false;
     if (!guard.active.current) return undefined;
     guard.setBusy(false);
-    showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
+    showFailToSubmit();
     return undefined;
   }
   guard.sending.current = false;

@@ -14,8 +14,6 @@ import { postVerifyPassword } from './api';
 import { gateBiometricKind } from './gateBiometricKind';
 import { sendOnce } from './sendOnce';
 
-export { FAIL_TO_SUBMIT } from './sendOnce';
-
 /** The pages the gate may open: the main stack's routes, but the tab bar and the sign-in screens. */
 const OPENABLE = new Set<string>(
   MAIN_ROUTES.map((route) => route.name).filter(

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readText, useTranslations } from '@/core/language';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
-import { showToast } from '@/platform/toast';
+import { showFailToSubmit } from '@/core/formFeedback';
 
 import { postUpdatePassword, postVerifyPassword } from './api';
 import { changePasswordStrength } from './changePasswordStrength';
-import { FAIL_TO_SUBMIT } from './useReauthGate';
 
 const TEXTS = 'screens.Profile.Security.UpdatePasswordScreen';
 
@@ -48,7 +47,7 @@ export function useUpdatePassword(onChanged: () => void) {
     // The overlay stays a moment so the failure is noticed, then the form is usable again.
     clock.setTimeout(() => {
       done();
-      if (active.current) showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
+      if (active.current) showFailToSubmit();
     }, 1000);
   }, [done]);
 

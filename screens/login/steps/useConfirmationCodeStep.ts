@@ -3,17 +3,15 @@ import { useState } from 'react';
 import { readText, useTranslations } from '@/core/language';
 import { writeSessionKey } from '@/core/sessionKeys';
 import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
+import { showFailToSubmit } from '@/core/formFeedback';
 
 import { postVerifyPincode } from '../api';
-import { FAIL_TO_SUBMIT, UNABLE_TO_LOGIN } from '../companyResolution';
+import { UNABLE_TO_LOGIN } from '../companyResolution';
 import { readPincodeAnswer } from '../secondFactor';
 import { CODE_LENGTH } from './CodeField';
 import type { StepContext } from './stepContext';
 
 export const UNABLE_TO_RETRIEVE = 'Unable to retrieve data';
-
-const showFailToSubmit = () => showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
 
 /**
  * Step 5: the six-digit confirmation code. Six digits are sent at once, without Next. Only an accepted code

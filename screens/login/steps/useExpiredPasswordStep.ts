@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { readText, useTranslations } from '@/core/language';
 import { showAlert } from '@/platform/alert';
 import { buildInfo } from '@/platform/buildInfo';
-import { showToast } from '@/platform/toast';
+import { showFailToSubmit } from '@/core/formFeedback';
 
 import { wholeNumber } from '../answerFields';
 import { postUpdateExpiredPassword } from '../api';
-import { FAIL_TO_SUBMIT } from '../companyResolution';
 import { PasswordStrength } from '../passwordStrength';
 import { readExpiredPasswordUpdate } from '../secondFactor';
 import type { StepContext } from './stepContext';
@@ -52,7 +51,7 @@ export function useExpiredPasswordStep(ctx: StepContext) {
       });
     } catch {
       ctx.patch({ busy: false });
-      if (ctx.isActive()) showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
+      if (ctx.isActive()) showFailToSubmit();
       return;
     }
     ctx.patch({ busy: false });

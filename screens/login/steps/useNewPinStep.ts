@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { readText, useTranslations } from '@/core/language';
 import { showAlert } from '@/platform/alert';
 import { buildInfo } from '@/platform/buildInfo';
-import { showToast } from '@/platform/toast';
+import { showFailToSubmit } from '@/core/formFeedback';
 
 import { postUpdatePincode } from '../api';
-import { FAIL_TO_SUBMIT } from '../companyResolution';
 import { isStatusOne } from '../secondFactor';
 import { CODE_LENGTH } from './CodeField';
 import type { StepContext } from './stepContext';
@@ -40,7 +39,7 @@ export function useNewPinStep(ctx: StepContext) {
       });
     } catch {
       ctx.patch({ busy: false });
-      if (ctx.isActive()) showToast(FAIL_TO_SUBMIT, { duration: 4000, kind: 'error' });
+      if (ctx.isActive()) showFailToSubmit();
       return;
     }
     ctx.patch({ busy: false });
