@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
+
 import type { FakeServerControl } from './fixtures';
 import { expect, openApp, test } from './fixtures';
 
@@ -152,7 +154,7 @@ test.describe('attachment deletes', () => {
     await expect(rowName(page, 0)).toHaveText('b.pdf');
     await expect(page.getByTestId('attachments.row.0')).toHaveCount(0, { timeout: 5000 });
     const { tables } = (await (
-      await page.request.get(`http://127.0.0.1:8787/__control/state?ns=${encodeURIComponent(fake.ns)}`)
+      await page.request.get(`${FAKE_SERVER_ORIGIN}/__control/state?ns=${encodeURIComponent(fake.ns)}`)
     ).json()) as { tables: { attachments?: unknown[] } };
     expect(tables.attachments).toEqual([]);
   });
@@ -171,7 +173,7 @@ test('the grid opens a file link in a new window, its server name as one path se
   const popup = page.waitForEvent('popup');
   await page.getByTestId('attachmentGrid.cell.1').click();
   expect((await popup).url()).toBe(
-    'http://127.0.0.1:8787/document/Test/hrms/eclaim/attachment/20240301%20photo%231.jpg',
+    `${FAKE_SERVER_ORIGIN}/document/Test/hrms/eclaim/attachment/20240301%20photo%231.jpg`,
   );
 });
 

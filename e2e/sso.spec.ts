@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
+
 import { expect, openApp, test } from './fixtures';
 import { expectRoute } from './placeholder';
 
@@ -143,8 +145,8 @@ test.describe('single sign-on', () => {
           scopes: ['openid'],
           client_id: 'unknown-app',
           responseType: 'code',
-          discovery_url: 'http://127.0.0.1:8787/__idp',
-          userinfo_url: 'http://127.0.0.1:8787/__idp/userinfo',
+          discovery_url: `${FAKE_SERVER_ORIGIN}/__idp`,
+          userinfo_url: `${FAKE_SERVER_ORIGIN}/__idp/userinfo`,
         }),
       },
     };

@@ -1,6 +1,8 @@
 // Values the fake HR server accepts and that development and demo builds carry by default. They open nothing
 // but this fake server. Plain CommonJS, because the build settings (app.config.ts) are read by Node directly.
-const FAKE_SERVER_PORT = 8787;
+// TAVIX_FAKE_PORT moves it, so that two checkouts can run their browser tests side by side; the build and the
+// browser tests must then be run with the same value.
+const FAKE_SERVER_PORT = Number(process.env.TAVIX_FAKE_PORT) || 8787;
 
 module.exports = {
   TEST_API_KEY: '7c1e4b2a9d0f38e65a47b1c2d3e4f5061728394a5b6c7d8e9f0a1b2c3d4e5f60',

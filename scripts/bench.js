@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run bench`: exports the web build, then prints what a user pays for it: the size of the JavaScript that the
 // page loads at start (raw and gzip) and the median time over several cold loads in headless Chromium until the
-// first screen shows its text. Run it under `flock /tmp/tavix-e2e.lock` (it serves on the shared port 8787).
+// first screen shows its text. Run it under `flock /tmp/tavix-e2e.lock` (it serves on the fake server's port:
+// 8787, or TAVIX_FAKE_PORT).
 //
 // Options: --no-export  measure the dist-web/ that is already there (it must exist)
 //          --runs N     cold loads per load measurement (default 5)
@@ -105,7 +106,7 @@ async function startServer() {
   };
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
-    if (exited) throw new Error('The fake server exited at start (is port 8787 taken?)');
+    if (exited) throw new Error(`The fake server exited at start (is port ${FAKE_SERVER_PORT} taken?)`);
     try {
       const response = await fetch(`${FAKE_SERVER_ORIGIN}/__control/log`);
       if (response.ok) return { stop };
