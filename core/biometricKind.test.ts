@@ -28,11 +28,10 @@ describe('detectBiometricKind', () => {
   it.each([
     ['no hardware', { hasHardware: false }],
     ['nothing enrolled', { enrolled: false }],
-  ])('removes local_auth with %s', async (_name, phone) => {
+  ])('removes local_auth with %s before it gives the kind', async (_name, phone) => {
     fakes.kv.store.set('local_auth', '1');
     Object.assign(securityFakes.biometrics, phone);
     await expect(detectBiometricKind()).resolves.toBe(BiometricKind.None);
-    await Promise.resolve();
     expect(fakes.kv.store.has('local_auth')).toBe(false);
   });
 

@@ -30,8 +30,9 @@ export function biometricKindOf(
 
 /**
  * Asks the phone for its supported kinds, its hardware and its enrolment (in that order) and gives the kind.
- * A phone without hardware or without enrolled biometrics loses `local_auth` (not awaited), so the next start
- * treats biometric sign-in as off. A failing query counts as no biometrics.
+ * A phone without hardware or without enrolled biometrics loses `local_auth` before the kind is given, so a caller
+ * that reads `local_auth` next, and the next start, treat biometric sign-in as off. A failing query counts as no
+ * biometrics; a failing removal is ignored.
  */
 export async function detectBiometricKind(): Promise<BiometricKind> {
   let types: BiometricType[] = [];
@@ -45,7 +46,7 @@ export async function detectBiometricKind(): Promise<BiometricKind> {
     hasHardware = false;
   }
   if (!hasHardware || !enrolled) {
-    removeSessionKey('local_auth').catch(() => undefined);
+    await removeSessionKey('local_auth').catch(() => undefined);
     return BiometricKind.None;
   }
   return biometricKindOf(types, hasHardware, enrolled);

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 import { StatusBarHeight } from '@/core/DeviceLayout';
@@ -13,17 +13,25 @@ export interface ModeHeaderBarProps {
   onPressBack(): void;
   /** A button at the right end (the magnifier of a list). */
   right?: React.ReactNode;
+  /** Replaces parts of the title's look (a smaller, regular title). */
+  titleStyle?: StyleProp<TextStyle>;
   testID: string;
 }
 
 /** A header bar in the colour of the mode, with a back arrow and the title. */
-export function ModeHeaderBar({ mode, title, onPressBack, right, testID }: ModeHeaderBarProps) {
+export function ModeHeaderBar({ mode, title, onPressBack, right, titleStyle, testID }: ModeHeaderBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: modeColor(mode) }]} testID={testID}>
-      <Pressable onPress={onPressBack} hitSlop={10} accessibilityRole="button" testID={`${testID}.back`}>
+      <Pressable
+        onPress={onPressBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID={`${testID}.back`}
+      >
         <Ionicons name="arrow-back" size={24} color={Colors.milk_white} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} allowFontScaling={false} testID={`${testID}.title`}>
+      <Text style={[styles.title, titleStyle]} numberOfLines={1} allowFontScaling={false} testID={`${testID}.title`}>
         {title}
       </Text>
       {right}
@@ -39,7 +47,9 @@ const styles = StyleSheet.create({
     height: 56 + StatusBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingLeft: 4,
+    paddingRight: 14,
   },
-  title: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: 'bold', color: Colors.milk_white },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: 'bold', color: Colors.milk_white },
 });

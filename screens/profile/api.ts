@@ -1,4 +1,4 @@
-import { requireAuthClient, requirePublicClient, type ServerReply } from '@/core/clients';
+import { requireAuthClient, type ServerReply } from '@/core/clients';
 
 /** The feedback form as sent, each text exactly as typed. */
 export interface FeedbackRequest {
@@ -7,11 +7,6 @@ export interface FeedbackRequest {
   company: string;
   subject: string;
   detail: string;
-}
-
-/** The company's single-sign-on settings, asked with the company of the stored single-sign-on record. */
-export async function postCompanySsoSetting(companySysId: string | number): Promise<ServerReply> {
-  return (await requirePublicClient()).post('/public/company_sso_setting', { company_sys_id: companySysId });
 }
 
 /** Sends the feedback form; the fields go in this order. */

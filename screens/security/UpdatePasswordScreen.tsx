@@ -5,11 +5,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { Preload } from '@/components/Preload';
+import { SecureField } from '@/components/SecureField';
 import Colors from '@/core/Colors';
 import { type Catalogue, CustomText, readText, useTranslations } from '@/core/language';
 
 import { goBackTwo } from './goBackTwo';
-import { SecureField } from './SecureField';
 import { SecurityHeaderBar } from './SecurityHeaderBar';
 import { useUpdatePassword } from './useUpdatePassword';
 

@@ -5,11 +5,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { BiometricButton } from '@/components/biometrics';
+import { SecureField } from '@/components/SecureField';
 import Colors from '@/core/Colors';
-import { modeColor } from '@/core/list/modeColor';
 import { CustomText, readText, useTranslations } from '@/core/language';
+import { modeColor } from '@/core/list/modeColor';
 
-import { SecureField } from './SecureField';
 import { SecurityHeaderBar } from './SecurityHeaderBar';
 import { useReauthGate } from './useReauthGate';
 

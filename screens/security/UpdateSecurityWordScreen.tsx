@@ -5,15 +5,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { Preload } from '@/components/Preload';
+import { SecureField } from '@/components/SecureField';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
+import { sendOnce } from '@/core/sendOnce';
 import { showAlert } from '@/platform/alert';
 
 import { getPassphase, postUpdatePassphase } from './api';
 import { goBackTwo } from './goBackTwo';
-import { SecureField } from './SecureField';
 import { SecurityHeaderBar } from './SecurityHeaderBar';
-import { sendOnce } from './sendOnce';
 
 export type UpdateSecurityWordScreenProps = NativeStackScreenProps<MainStackParamList, 'UpdateSecurityWordScreen'>;
 

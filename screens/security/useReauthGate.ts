@@ -6,13 +6,13 @@ import { MAIN_ROUTES } from '@/app/navigation/routes';
 import type { AccessMode } from '@/app/navigation/types';
 import { BiometricKind, promptBiometrics } from '@/core/biometricKind';
 import { readText, useTranslations } from '@/core/language';
+import { sendOnce } from '@/core/sendOnce';
 import { readSessionKeyOrNull } from '@/core/sessionKeys';
 import { biometrics } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 
 import { postVerifyPassword } from './api';
 import { gateBiometricKind } from './gateBiometricKind';
-import { sendOnce } from './sendOnce';
 
 /** The pages the gate may open: the main stack's routes, but the tab bar and the sign-in screens. */
 const OPENABLE = new Set<string>(

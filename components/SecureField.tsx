@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 
@@ -15,12 +15,14 @@ export interface SecureFieldProps {
   error?: boolean;
   /** The return key; nothing when absent. */
   onSubmitEditing?(): void;
+  /** The label of the return key (the platform's own when absent). */
+  returnKeyType?: ReturnKeyTypeOptions;
   testID: string;
 }
 
 /**
  * An outlined field with a lock icon and its label on the outline; a hideable one starts hidden and has an eye
- * icon. The outline is blue, thicker while focused, and red while marked.
+ * icon, crossed out while the text shows. The outline is blue, thicker while focused, and red while marked.
  */
 export function SecureField({
   label,
@@ -30,6 +32,7 @@ export function SecureField({
   autoFocus = false,
   error = false,
   onSubmitEditing,
+  returnKeyType,
   testID,
 }: SecureFieldProps) {
   const [hidden, setHidden] = useState(true);
@@ -53,6 +56,7 @@ export function SecureField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         submitBehavior={onSubmitEditing ? 'submit' : 'blurAndSubmit'}
         selectionColor={Colors.blue}
         accessibilityLabel={label}
@@ -62,12 +66,12 @@ export function SecureField({
       {hideable ? (
         <Pressable
           onPress={() => setHidden((now) => !now)}
-          hitSlop={8}
+          style={styles.eye}
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
           testID={`${testID}.eye`}
         >
-          <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color={Colors.darkgrey} />
+          <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={Colors.darkgrey} />
         </Pressable>
       ) : null}
     </View>
@@ -98,5 +102,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   labelError: { color: Colors.red },
+  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, height: 48, marginHorizontal: 10, fontSize: 15, color: Colors.black },
 });

@@ -1,7 +1,6 @@
 import { fakes } from '@/test/fakes';
 
-import { FAIL_TO_SUBMIT } from '@/core/formFeedback';
-
+import { FAIL_TO_SUBMIT } from './formFeedback';
 import { sendOnce } from './sendOnce';
 
 function guard(active = true) {
