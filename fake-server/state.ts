@@ -59,6 +59,8 @@ export function seed(): Db {
     { company_id: 11, company_name: 'Brightwater Holdings Sdn Bhd', db_id: '10011' },
     { company_id: 12, company_name: 'Brightwater Logistics Pte Ltd', db_id: '10012' },
     { company_id: 13, company_name: 'Demo Company', db_id: '99997' },
+    // Signed in through single sign-on once and has since left it; no one's current company.
+    { company_id: 14, company_name: 'Brightwater Retail Sdn Bhd', db_id: '10014' },
   ];
   const people: [string, string, string, string, number | null, number[]][] = [
     // user id, name, department, job title, supervisor, companies

@@ -14,6 +14,7 @@ import {
   MultiCompanyScreen,
 } from '@/screens/login';
 import { NewsHomeScreen } from '@/screens/news';
+import { PayGateScreen } from '@/screens/pay';
 import { PeopleFinderDetailScreen, PeopleFinderScreen } from '@/screens/people';
 import { FeedbackScreen, ProfileHomeScreen } from '@/screens/profile';
 import {
@@ -55,6 +56,9 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   PeopleFinderDetailScreen,
   HealthDeclarationApplicationScreen,
   HealthDeclarationHistoryScreen,
+  PayslipScreenAuthentication: PayGateScreen,
+  EAFormScreenAuthentication: PayGateScreen,
+  IRASFormScreenAuthentication: PayGateScreen,
   CalendarHomeScreen,
   CMSHomeScreen,
   NewsHomeScreen,

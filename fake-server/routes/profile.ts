@@ -6,12 +6,15 @@ import { FAKE_SERVER_ORIGIN } from '../testValues';
 import type { RouteDef, ServerReply } from '../types';
 
 /**
- * The Settings tab's endpoints: the company's single-sign-on settings (read at logout) and the feedback form.
- * Company 12 signs in through the fake identity provider that this server also runs under /__idp.
+ * The Settings tab's endpoints: the company's single-sign-on settings (read at logout and by the pay-document
+ * gates) and the feedback form. Company 12 signs in through the fake identity provider that this server also runs
+ * under /__idp; company 14 used to, and has switched single sign-on off.
  */
 
 /** The companies that sign in through single sign-on. */
 export const SSO_COMPANIES: readonly number[] = [12];
+/** The companies that have left single sign-on: `use_sso` 0, with their former provider settings still readable. */
+export const FORMER_SSO_COMPANIES: readonly number[] = [14];
 /** The OAuth client id of the app at the fake identity provider. */
 export const IDP_CLIENT_ID = 'tavix-mobile';
 
@@ -73,14 +76,15 @@ export const profileRoutes: RouteDef[] = [
       const company = db.companies.find((c) => c.company_id === id);
       if (!company) return { status: 0, message: 'Company not found', data: null };
       const sso = SSO_COMPANIES.includes(company.company_id);
+      const former = FORMER_SSO_COMPANIES.includes(company.company_id);
       return {
         status: 1,
         message: '',
         data: {
           company_sys_id: company.company_id,
-          saml_idp: sso ? 'tavix-fake-idp' : '',
+          saml_idp: sso || former ? 'tavix-fake-idp' : '',
           use_sso: sso ? 1 : 0,
-          apps_sso: sso ? appsSsoFor(originOf(headers)) : '',
+          apps_sso: sso || former ? appsSsoFor(originOf(headers)) : '',
         },
       };
     },

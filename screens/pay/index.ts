@@ -1,0 +1,2 @@
+// The pay-document screens of the route table.
+export { PayGateScreen } from './PayGateScreen';
