@@ -131,6 +131,26 @@ describe('confirmation code', () => {
     expect(fakes.secureStore.store.has('token')).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a refusal in the usual envelope', { status: 0, message: 'Invalid request' }],
+    ['a negative status', { status: -1 }],
+    ['an empty object', {}],
+    ['s 1 without a token', { sv: 1, c: 0, mc: 3, s: 1 }],
+  ])('%s is "Unable to login": nothing stored, no company list, the code kept', async (_name, reply) => {
+    const view = renderLogin();
+    await settle();
+    await signInAs('GRACE');
+    server.scenario({ key: 'POST /public/verify_pincode', scenario: { kind: 'reply', reply: reply as ServerReply } });
+    await typeCode('login.code', SEEDED_PIN_CODES.GRACE);
+    expect(fakes.alert.last()?.title).toBe('Unable to login');
+    expect(fakes.secureStore.store.has('token')).toBe(false);
+    expect(server.requests('/scrt/user_company_list')).toHaveLength(0);
+    expect(screen.getByTestId('login.step5')).toBeTruthy();
+    expect(screen.getByTestId('login.code.cell.5')).toHaveTextContent(SEEDED_PIN_CODES.GRACE[5]);
+    expect(screen.getByTestId('login.code.next').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(view.stack()).toEqual(['LoginScreen']);
+  });
+
   it('an accepted code that arrives after the screen closed stores nothing', async () => {
     const view = renderLogin();
     await settle();

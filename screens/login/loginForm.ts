@@ -21,11 +21,6 @@ export interface LoginForm {
   pi: string;
   /** The user's system id from the password check. */
   uID: UserSysId;
-  /**
-   * The session token of a password check that a confirmation code must still confirm. Kept in memory only: it
-   * is never stored until the second factor is accepted.
-   */
-  pendingToken: string;
   /** A request of this screen runs: the Next buttons show a spinner and are inactive. */
   busy: boolean;
   passwordHidden: boolean;
@@ -39,7 +34,6 @@ export const EMPTY_FORM: LoginForm = {
   na: '',
   pi: '',
   uID: '',
-  pendingToken: '',
   busy: false,
   passwordHidden: true,
 };

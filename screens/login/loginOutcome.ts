@@ -51,8 +51,11 @@ export type PasswordOutcome =
   | { kind: 'wrongPassword'; title: string; count: string; limit: string; keep: AttemptValues }
   /** 7: the password has expired. */
   | { kind: 'expired'; uID: UserSysId; keep: AttemptValues }
-  /** 8: a confirmation code follows; the user has a PIN code. */
-  | { kind: 'confirmCode'; token: string; uID: UserSysId; keep: AttemptValues }
+  /**
+   * 8: a confirmation code follows; the user has a PIN code. A token in this answer is not taken: only the
+   * answer to the code can sign in.
+   */
+  | { kind: 'confirmCode'; uID: UserSysId; keep: AttemptValues }
   /** 9: a second factor follows and the user has no PIN code yet. */
   | { kind: 'newPin'; uID: UserSysId }
   /** 10: signed in, with the session token. */
@@ -107,7 +110,6 @@ export function readPasswordAnswer(reply: unknown): PasswordOutcome {
     if (answer.hp === true) {
       return {
         kind: 'confirmCode',
-        token: textOf(answer.st),
         uID: sysIdOf(answer.uID),
         keep: nonEmpty(answer, ['k', 'na']),
       };

@@ -20,10 +20,23 @@ describe('readPincodeAnswer', () => {
     ],
     ['accepted', { sv: 1, c: 0, mc: 3, s: 1, st: 'tok' }, { kind: 'accepted', token: 'tok' }],
     ['accepted with counts missing', { sv: 1, s: 1, st: 'tok' }, { kind: 'accepted', token: 'tok' }],
-    ['accepted without a usable token', { sv: 1, s: 1, st: 5 }, { kind: 'accepted', token: '' }],
     ['status is not read', { status: 0, sv: 1, s: 1, st: 'tok' }, { kind: 'accepted', token: 'tok' }],
   ])('%s', (_name, reply, outcome) => {
     expect(readPincodeAnswer(reply)).toEqual(outcome);
+  });
+
+  // None of these hands over a session token, so none of them signs anyone in.
+  it.each<[string, unknown]>([
+    ['a refusal in the usual envelope', { status: 0, message: 'Invalid request' }],
+    ['a negative status', { status: -1 }],
+    ['an empty object', {}],
+    ['s 1 without st', { sv: 1, c: 0, mc: 3, s: 1 }],
+    ['an empty st', { sv: 1, s: 1, st: '' }],
+    ['an st of blanks', { sv: 1, s: 1, st: '   ' }],
+    ['an st that is not a text', { sv: 1, s: 1, st: 5 }],
+    ['an error page read as an object', { error: 'Bad Gateway', code: 502 }],
+  ])('%s is refused', (_name, reply) => {
+    expect(readPincodeAnswer(reply)).toEqual({ kind: 'refused' });
   });
 });
 

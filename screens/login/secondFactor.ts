@@ -10,8 +10,13 @@ export type PincodeOutcome =
   | { kind: 'retryLimit' }
   /** 4: a wrong code: the message, the counts and the attempt's new key (when the answer has one). */
   | { kind: 'wrongCode'; message: string; count: string; limit: string; k?: string }
-  /** 5: the code is accepted; the session token of the answer (may be empty). */
-  | { kind: 'accepted'; token: string };
+  /** 5: the code is accepted, and the answer carries the session token. */
+  | { kind: 'accepted'; token: string }
+  /**
+   * An answer that is none of the above and carries no session token (a refusal in another form, `{}`, an error
+   * page read as an object): no one is signed in by it.
+   */
+  | { kind: 'refused' };
 
 /** A count as a number; NaN when the field is missing or not a number. */
 function countOf(value: unknown): number {
@@ -37,7 +42,8 @@ export function readPincodeAnswer(reply: unknown): PincodeOutcome {
       ...(k !== '' ? { k } : {}),
     };
   }
-  return { kind: 'accepted', token: typeof answer.st === 'string' ? answer.st : '' };
+  const token = typeof answer.st === 'string' ? answer.st : '';
+  return token.trim() === '' ? { kind: 'refused' } : { kind: 'accepted', token };
 }
 
 /** `status` is 1, as a number or as a text. */

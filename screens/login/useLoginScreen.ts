@@ -139,7 +139,7 @@ export function useLoginScreen(navigation: Navigation) {
         patch({ ...outcome.keep, uID: outcome.uID, step: 4 });
         return;
       case 'confirmCode':
-        patch({ ...outcome.keep, uID: outcome.uID, pendingToken: outcome.token, step: 5 });
+        patch({ ...outcome.keep, uID: outcome.uID, step: 5 });
         return;
       case 'newPin':
         patch({ uID: outcome.uID, step: 6 });

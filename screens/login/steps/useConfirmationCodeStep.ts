@@ -15,8 +15,8 @@ export const UNABLE_TO_RETRIEVE = 'Unable to retrieve data';
 
 /**
  * Step 5: the six-digit confirmation code. Six digits are sent at once, without Next. Only an accepted code
- * stores a session token: the one the password check gave is kept in the form's memory and never stored, so
- * neither the next start nor a biometric unlock can pass the second factor.
+ * that carries its own session token signs in and stores it; a token the password check gave is neither kept nor
+ * stored, so neither the next start, a biometric unlock nor a refused code can pass the second factor.
  */
 export function useConfirmationCodeStep(ctx: StepContext) {
   const translations = useTranslations();
@@ -56,13 +56,13 @@ export function useConfirmationCodeStep(ctx: StepContext) {
         if (outcome.k) ctx.patch({ k: outcome.k });
         showAlert(`${outcome.message} retry in ${outcome.count}/${outcome.limit}`);
         return;
+      case 'refused':
+        // Only an answer that hands over a session token signs in; the digits and the step stay.
+        showAlert(UNABLE_TO_LOGIN);
+        return;
       case 'accepted': {
-        const token = outcome.token !== '' ? outcome.token : form.pendingToken;
-        if (token.trim() === '') {
-          showAlert(UNABLE_TO_LOGIN);
-          return;
-        }
-        ctx.patch({ busy: true, pendingToken: '' });
+        const { token } = outcome;
+        ctx.patch({ busy: true });
         try {
           await writeSessionKey('token', token);
         } catch {
