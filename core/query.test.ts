@@ -1,4 +1,4 @@
-import { buildQuery, literal, withQuery } from './query';
+import { buildQuery, literal, pathSegment, withQuery } from './query';
 
 describe('query builder', () => {
   it.each([
@@ -47,5 +47,22 @@ describe('query builder', () => {
     );
     expect(url.searchParams.get('a')).toBe(value);
     expect(url.searchParams.get('b')).toBe('2');
+  });
+});
+
+describe('pathSegment', () => {
+  it.each([
+    ['a.pdf', 'a.pdf'],
+    ['../../etc/passwd', '..%2F..%2Fetc%2Fpasswd'],
+    ['a b?c#d.jpg', 'a%20b%3Fc%23d.jpg'],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+  ])('%j stays one segment: %s', (name, segment) => {
+    expect(pathSegment(name)).toBe(segment);
+    expect(new URL(`http://h/folder/${segment}`).pathname).toBe(`/folder/${segment}`);
+  });
+
+  it.each(['', '.', '..'])('%j names no file', (name) => {
+    expect(pathSegment(name)).toBeNull();
   });
 });

@@ -37,3 +37,13 @@ export function withQuery(path: string, pairs: readonly QueryPair[]): string {
   if (pairs.length === 0) return path;
   return `${path}?${buildQuery(pairs)}`;
 }
+
+/**
+ * A server's file or picture name as one path segment of an address: every character that could end the segment,
+ * start a query or a fragment is percent-encoded. Null for a name that cannot name a file in its folder: the empty
+ * text, "." and "..", which an address reads as the folder itself or the one above it.
+ */
+export function pathSegment(name: string): string | null {
+  if (name === '' || name === '.' || name === '..') return null;
+  return encodeURIComponent(name);
+}

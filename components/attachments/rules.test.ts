@@ -1,4 +1,5 @@
 import {
+  attachmentLink,
   attachmentUrl,
   entryFileName,
   linkIsPdf,
@@ -121,6 +122,11 @@ describe('links', () => {
     ['a b?c#d.jpg', 'https://hr.example/document/Test/hrms/eclaim/attachment/a%20b%3Fc%23d.jpg'],
   ])('the server file %j is one path segment of the link', (name, url) => {
     expect(attachmentUrl(env, 'hrms/eclaim/attachment/', name)).toBe(url);
+  });
+
+  it.each(['', '.', '..'])('the server file %j gives no address and no grid link', (name) => {
+    expect(attachmentUrl(env, 'hrms/eclaim/attachment/', name)).toBeNull();
+    expect(attachmentLink(env, 'hrms/eclaim/attachment/', name, 'shown.pdf')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { Environment } from '@/core/environment';
+import { pathSegment } from '@/core/query';
 
 import type { AttachmentEntry, AttachmentLink, PickedFile, UploadDirectory, UploadResult } from './types';
 
@@ -116,23 +117,28 @@ export function rowIsPdf(entry: AttachmentEntry): boolean {
 
 /**
  * The viewing address of a stored file: `http_website`, "document/", the instance, "/", the folder and the server
- * file name, which is encoded as one path segment.
+ * file name, which is encoded as one path segment. Null when the name cannot name a file in the folder (empty,
+ * "." or ".."): nothing is opened or loaded then.
  */
 export function attachmentUrl(
   environment: Pick<Environment, 'http_website' | 'instance'>,
   directory: UploadDirectory,
   serverFileName: string,
-): string {
-  return `${environment.http_website}document/${environment.instance}/${directory}${encodeURIComponent(serverFileName)}`;
+): string | null {
+  const segment = pathSegment(serverFileName);
+  if (segment === null) return null;
+  return `${environment.http_website}document/${environment.instance}/${directory}${segment}`;
 }
 
+/** The grid's link of a stored file; null when its server name gives no address. */
 export function attachmentLink(
   environment: Pick<Environment, 'http_website' | 'instance'>,
   directory: UploadDirectory,
   serverFileName: string,
   filename: string,
-): AttachmentLink {
-  return { filename, full_url: attachmentUrl(environment, directory, serverFileName) };
+): AttachmentLink | null {
+  const full_url = attachmentUrl(environment, directory, serverFileName);
+  return full_url === null ? null : { filename, full_url };
 }
 
 /** Only ".pdf", as written, selects the PDF glyph in the grid. */

@@ -205,7 +205,7 @@ export function useAttachmentUploads(options: AttachmentUploadsOptions): Attachm
       let url = '';
       if (isStored(entry)) {
         const environment = await getEnvironment();
-        if (environment) url = attachmentUrl(environment, directory, serverFileNameOf(entry));
+        if (environment) url = attachmentUrl(environment, directory, serverFileNameOf(entry)) ?? '';
       } else {
         url = typeof entry.full_path === 'string' && entry.full_path !== '' ? entry.full_path : String(entry.uri ?? '');
       }

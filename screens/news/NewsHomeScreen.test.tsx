@@ -117,7 +117,7 @@ describe('promotion records', () => {
     expect(promotionPictureUrl(site, '../../etc/passwd?x=1#y')).toBe(
       'https://hr.example/TestBriskoApplication/scrt/login/promo/img/..%2F..%2Fetc%2Fpasswd%3Fx%3D1%23y',
     );
-    expect(promotionPictureUrl(site, '')).toBeNull();
+    for (const name of ['', ' ', '.', '..']) expect(promotionPictureUrl(site, name)).toBeNull();
     expect(promotionPictureUrl(null, 'a.png')).toBeNull();
   });
 

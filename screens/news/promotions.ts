@@ -1,4 +1,5 @@
 import type { Environment } from '@/core/environment';
+import { pathSegment } from '@/core/query';
 
 /** The part of the environment the picture addresses are built from. */
 export type PictureSite = Pick<Environment, 'http_website' | 'applicationPath'>;
@@ -32,11 +33,13 @@ export function readPromotions(data: unknown): Promotion[] {
 
 /**
  * The banner picture's address: the web site, the application path, "/scrt/login/promo/img/" and the file name,
- * which is encoded as one path segment so it cannot reach another path. Null without a name or a site.
+ * which is encoded as one path segment so it cannot reach another path. Null without a site or a usable name (empty,
+ * blanks, "." or "..").
  */
 export function promotionPictureUrl(site: PictureSite | null, fileName: string): string | null {
-  if (!site || fileName.trim() === '') return null;
-  return `${site.http_website}${site.applicationPath}/scrt/login/promo/img/${encodeURIComponent(fileName)}`;
+  const segment = pathSegment(fileName);
+  if (!site || fileName.trim() === '' || segment === null) return null;
+  return `${site.http_website}${site.applicationPath}/scrt/login/promo/img/${segment}`;
 }
 
 /** A card opens its link unless `button_link` is the empty text. */

@@ -119,9 +119,10 @@ function GridSection() {
     void getEnvironment().then((environment) => {
       if (!live || !environment) return;
       setLinks(
-        HARNESS_STORED_FILES.map(([server, shown]) =>
-          attachmentLink(environment, UPLOAD_DIRECTORY.claim, server, shown),
-        ),
+        HARNESS_STORED_FILES.flatMap(([server, shown]) => {
+          const link = attachmentLink(environment, UPLOAD_DIRECTORY.claim, server, shown);
+          return link ? [link] : [];
+        }),
       );
     });
     return () => {
