@@ -10,6 +10,7 @@ import {
   TEST_LINKS,
   TEST_STORE_LINKS,
 } from './fake-server/testValues';
+import { redirectSchemes } from './platform/sso/schemes';
 
 /**
  * Build settings. Everything that differs between a production build and a development or demo build is read
@@ -18,7 +19,9 @@ import {
  * test values that server knows.
  */
 
-export type BuildProfile = 'production' | 'development' | 'demo';
+export const BUILD_PROFILES = ['development', 'demo', 'production'] as const;
+
+export type BuildProfile = (typeof BUILD_PROFILES)[number];
 
 export interface TavixSettings {
   buildProfile: BuildProfile;
@@ -38,6 +41,8 @@ export interface TavixSettings {
   crashReportDsn: string;
   guards: { expiredPassword: string; pin: string; reverify: string };
   authenticatorSecret: string;
+  /** How long a request to the HR server may take before it counts as failed, in milliseconds. */
+  requestTimeoutMs: number;
   /** Test builds only: a device id the web form reports, so flows that need one can be exercised. */
   testDeviceId: string;
   /** Test builds only: registers the fixture and harness screens. */
@@ -87,9 +92,33 @@ export function publicCrashDsn(value: string): string {
   return url.toString();
 }
 
+/**
+ * The kind of build. Only the three names are taken, as written: a mistyped one ("prod", "Production") stops the
+ * build instead of quietly giving a development build with the test values.
+ */
+export function buildProfileOf(value: string | undefined): BuildProfile {
+  if (value === undefined) return 'development';
+  const profile = BUILD_PROFILES.find((name) => name === value.trim());
+  if (profile) return profile;
+  throw new Error(`TAVIX_BUILD must be one of ${BUILD_PROFILES.join(', ')} (it is "${value}")`);
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The request time limit: a whole number of milliseconds from 1 to 600000; empty gives the default. */
+export function requestTimeoutOf(value: string): number {
+  if (value === '') return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!(ms >= 1 && ms <= 600_000)) {
+    throw new Error(
+      `TAVIX_REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1 to 600000 (it is "${value}")`,
+    );
+  }
+  return ms;
+}
+
 export function readSettings(): TavixSettings {
-  const raw = env('TAVIX_BUILD', 'development');
-  const buildProfile: BuildProfile = raw === 'production' || raw === 'demo' ? raw : 'development';
+  const buildProfile = buildProfileOf(process.env.TAVIX_BUILD);
   const dev = buildProfile !== 'production';
   const origin = (name: string) => checkOrigin(name, env(name, dev ? FAKE_SERVER_ORIGIN : ''));
   return {
@@ -123,6 +152,7 @@ export function readSettings(): TavixSettings {
       reverify: env('TAVIX_GUARD_REVERIFY', dev ? TEST_GUARD_REVERIFY : ''),
     },
     authenticatorSecret: env('TAVIX_AUTHENTICATOR_SECRET'),
+    requestTimeoutMs: requestTimeoutOf(env('TAVIX_REQUEST_TIMEOUT_MS')),
     testDeviceId: dev ? env('TAVIX_TEST_DEVICE_ID') : '',
     testScreens: dev && env('TAVIX_TEST_SCREENS') === '1',
   };
@@ -147,31 +177,92 @@ function updatesConfig(): ExpoConfig['updates'] {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tavix',
-  slug: 'tavix',
-  scheme: 'tavix',
-  version: APP_VERSION,
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  ios: {
-    supportsTablet: false,
-    bundleIdentifier: env('TAVIX_IOS_BUNDLE_ID', 'com.tavix.app'),
-    // So the app can tell whether the store app opens its page.
-    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
-  },
-  android: { package: env('TAVIX_ANDROID_PACKAGE', 'com.tavix.app') },
-  web: { bundler: 'metro', output: 'single', name: 'Tavix' },
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    'expo-notifications',
-    ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to add colleagues to your contacts' }],
-    ['expo-local-authentication', { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to unlock your account' }],
-    './plugins/withTelephoneQueries',
-  ],
-  runtimeVersion: { policy: 'appVersion' },
-  updates: updatesConfig(),
-  extra: { tavix: readSettings() },
-});
+/** The deep-link scheme of every build. */
+const APP_SCHEME = 'tavix';
+
+/**
+ * Android permissions the screens use: the camera (pictures, barcodes), contacts (saving a colleague), notifications,
+ * biometric unlock, pictures and documents chosen or saved, and the network. Anything a library would add besides
+ * these is blocked below.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.READ_CONTACTS',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** Permissions no screen uses, removed even when a library's own manifest asks for them. */
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+];
+
+/** The schemes a platform's manifest registers besides the app's own. */
+function extraSchemes(platform: 'android' | 'ios', identifier: string): string[] {
+  // The single-sign-on redirect of every kind of release channel, since the channel is given to the build later.
+  return redirectSchemes(platform, { test: identifier, production: identifier }).filter((s) => s !== APP_SCHEME);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const iosBundleId = env('TAVIX_IOS_BUNDLE_ID', 'com.tavix.app');
+  const androidPackage = env('TAVIX_ANDROID_PACKAGE', 'com.tavix.app');
+  return {
+    ...config,
+    name: 'Tavix',
+    slug: 'tavix',
+    scheme: APP_SCHEME,
+    version: APP_VERSION,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: iosBundleId,
+      scheme: extraSchemes('ios', iosBundleId),
+      // So the app can tell whether the store app opens its page.
+      infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+    },
+    android: {
+      package: androidPackage,
+      scheme: extraSchemes('android', androidPackage),
+      // The session token and the sign-in flags must not leave the phone in a backup.
+      allowBackup: false,
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Tavix' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-notifications',
+      // Pictures and barcodes only: no sound is recorded.
+      ['expo-camera', { recordAudioAndroid: false, microphonePermission: false }],
+      ['expo-image-picker', { microphonePermission: false }],
+      ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to add colleagues to your contacts' }],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to unlock your account' },
+      ],
+      './plugins/withTelephoneQueries',
+    ],
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesConfig(),
+    extra: { tavix: readSettings() },
+  };
+};

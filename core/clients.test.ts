@@ -2,7 +2,7 @@ import { fakes } from '@/test/fakes';
 import { TEST_API_KEY } from '@/fake-server/testValues';
 
 import { createAuthClient, createPublicClient } from './clients';
-import { RequestFailedError } from './http';
+import { createClient, RequestFailedError } from './http';
 import { NavigationService } from './NavigationService';
 import { literal, withQuery } from './query';
 
@@ -243,5 +243,52 @@ describe('createAuthClient', () => {
     fakes.secureStore.error = new Error('locked');
     await (await createAuthClient())!.get('/scrt/x');
     expect(sent[0].headers.accesstoken).toBe('');
+  });
+});
+
+describe('the request time limit', () => {
+  /** A server that takes the request and never answers; only the client's abort ends it. */
+  function silentServer() {
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    ) as unknown as typeof fetch;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after 30 s as a failure without an answer, which the caller handles like a lost connection', async () => {
+    jest.useFakeTimers();
+    signIn();
+    silentServer();
+    const client = (await createPublicClient())!;
+    let outcome: unknown = 'pending';
+    void client.post('/public/user_login_setting', { username: 'BOB' }).then(
+      (reply) => (outcome = reply),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(RequestFailedError);
+    expect(outcome).toMatchObject({ httpStatus: null, message: 'No answer within 30000 ms' });
+    expect((console.warn as jest.Mock).mock.calls.map((args) => args.join(' '))).toEqual([
+      'error console POST /public/user_login_setting no answer: No answer within 30000 ms',
+    ]);
+  });
+
+  it('keeps another limit when given one, and leaves no timer behind an answer', async () => {
+    jest.useFakeTimers();
+    silentServer();
+    const client = createClient({ baseUrl: 'http://h', headers: {}, timeoutMs: 1500 });
+    const failed = client.get('/x').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(await failed).toMatchObject({ message: 'No answer within 1500 ms' });
+
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => '{"status":1}' })) as never;
+    await createClient({ baseUrl: 'http://h', headers: {} }).get('/x');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

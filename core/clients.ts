@@ -44,6 +44,7 @@ export async function createPublicClient(): Promise<ApiClient | null> {
     baseUrl: environment.baseUrl,
     headers: publicHeaders(environment.apikey, language),
     onFailure: logFailedRequest,
+    timeoutMs: buildInfo.settings.requestTimeoutMs,
   });
 }
 
@@ -90,6 +91,7 @@ export async function createAuthClient(company?: number | string): Promise<ApiCl
     }),
     onAnswer: checkAnswer,
     onFailure: logFailedRequest,
+    timeoutMs: buildInfo.settings.requestTimeoutMs,
   });
 }
 

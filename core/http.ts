@@ -44,6 +44,18 @@ export interface ClientOptions {
   onAnswer?: (reply: ServerReply) => void;
   /** Told about every failed request. */
   onFailure?: (error: RequestFailedError) => void;
+  /**
+   * How long a request may take, from sending to the whole answer read, before it is given up as a failed
+   * request without an answer. Default `DEFAULT_REQUEST_TIMEOUT_MS`.
+   */
+  timeoutMs?: number;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A usable time limit: a positive whole number of milliseconds, else the default. */
+function timeLimit(value: number | undefined): number {
+  return value !== undefined && Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 /** The path of a request without its query or fragment, for messages and logs. */
@@ -64,32 +76,52 @@ function messageOf(error: unknown): string {
 }
 
 export function createClient(options: ClientOptions): ApiClient {
+  const timeoutMs = timeLimit(options.timeoutMs);
   const send = async <T>(method: string, path: string, init: RequestInit): Promise<ServerReply<T>> => {
     const fail = (httpStatus: number | null, message: string): never => {
       const error = new RequestFailedError(method, pathOnly(path), httpStatus, message);
       options.onFailure?.(error);
       throw error;
     };
-    let response: Response;
+    // A server that takes the request and never answers must not keep the screen busy for ever.
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    const noAnswerInTime = `No answer within ${timeoutMs} ms`;
     try {
-      response = await fetch(joinUrl(options.baseUrl, path), {
-        ...init,
-        method,
-        headers: { ...options.headers, ...(init.headers as Record<string, string> | undefined) },
-      });
-    } catch (error) {
-      return fail(null, messageOf(error));
+      let response: Response;
+      try {
+        response = await fetch(joinUrl(options.baseUrl, path), {
+          ...init,
+          method,
+          headers: { ...options.headers, ...(init.headers as Record<string, string> | undefined) },
+          signal: controller.signal,
+        });
+      } catch (error) {
+        return fail(null, timedOut ? noAnswerInTime : messageOf(error));
+      }
+      if (!response.ok) return fail(response.status, `Request failed with status code ${response.status}`);
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        return fail(timedOut ? null : response.status, timedOut ? noAnswerInTime : messageOf(error));
+      }
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        return fail(response.status, 'The answer is not valid JSON');
+      }
+      if (!isReply(body)) return fail(response.status, 'The answer is not a JSON object');
+      options.onAnswer?.(body);
+      return body as ServerReply<T>;
+    } finally {
+      clearTimeout(timer);
     }
-    if (!response.ok) return fail(response.status, `Request failed with status code ${response.status}`);
-    let body: unknown;
-    try {
-      body = JSON.parse(await response.text());
-    } catch {
-      return fail(response.status, 'The answer is not valid JSON');
-    }
-    if (!isReply(body)) return fail(response.status, 'The answer is not a JSON object');
-    options.onAnswer?.(body);
-    return body as ServerReply<T>;
   };
 
   return {

@@ -9,6 +9,7 @@ const EMPTY: TavixSettings = {
   crashReportDsn: '',
   guards: { expiredPassword: '', pin: '', reverify: '' },
   authenticatorSecret: '',
+  requestTimeoutMs: 30_000,
   testDeviceId: '',
   testScreens: false,
 };
