@@ -1,16 +1,21 @@
 import type { IncomingMessage } from 'node:http';
 
+import { HttpError } from './guard';
 import type { ParsedBody, UploadedFile } from './types';
 
+/**
+ * The request body. A body over the limit is read to its end but not kept, then refused with 413, so the answer
+ * still reaches the client and the connection stays usable.
+ */
 export async function readRaw(req: IncomingMessage, limit = 25 * 1024 * 1024): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buf = chunk as Buffer;
     size += buf.length;
-    if (size > limit) throw new Error('body too large');
-    chunks.push(buf);
+    if (size <= limit) chunks.push(buf);
   }
+  if (size > limit) throw new HttpError(413, 'body too large');
   return Buffer.concat(chunks);
 }
 

@@ -2,6 +2,15 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import {
+  appendLog,
+  CONTROL_BODY_LIMIT,
+  controlJson,
+  fromOwnOrigin,
+  HttpError,
+  ownHosts,
+  readScenarioEntry,
+} from './guard';
 import { answerIdp, IDP_PREFIX } from './idp';
 import { parseBody, parseQuery, readRaw } from './parse';
 import { allRoutes } from './routes';
@@ -73,7 +82,12 @@ function namespaceOf(req: IncomingMessage, url: URL): string {
   if (url.pathname.startsWith(CONTROL_PREFIX) && fromQuery) return fromQuery;
   const cookie = req.headers.cookie ?? '';
   const match = new RegExp(`(?:^|;\\s*)${NAMESPACE_COOKIE}=([^;]+)`).exec(cookie);
-  return match ? decodeURIComponent(match[1]) : DEFAULT_NS;
+  if (!match) return DEFAULT_NS;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return match[1];
+  }
 }
 
 function send(res: ServerResponse, code: number, body: string, type = 'application/json; charset=utf-8'): void {
@@ -89,6 +103,12 @@ function sendJson(res: ServerResponse, code: number, value: unknown): void {
   send(res, code, JSON.stringify(value));
 }
 
+/** Answers of the control routes: never readable by another origin, so no CORS grant. */
+function sendControl(res: ServerResponse, code: number, value: unknown): void {
+  res.writeHead(code, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(value));
+}
+
 function headerRecord(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
@@ -101,6 +121,8 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
   const host = options.host ?? '127.0.0.1';
   const routes = [...(options.routes ?? []), ...allRoutes];
   const namespaces = new Map<string, Namespace>();
+  // Filled once the port is known.
+  let hosts = new Set<string>();
   const ns = (name = DEFAULT_NS) => {
     let space = namespaces.get(name);
     if (!space) {
@@ -130,38 +152,40 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
   };
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if (!fromOwnOrigin(req, hosts))
+      return sendControl(res, 403, { error: 'control routes answer the app origin only' });
     const sub = url.pathname.slice(CONTROL_PREFIX.length);
     const name = namespaceOf(req, url);
-    if (req.method === 'OPTIONS') return send(res, 204, '');
-    if (sub === '/log' && req.method === 'GET') return sendJson(res, 200, ns(name).log);
+    if (sub === '/log' && req.method === 'GET') return sendControl(res, 200, ns(name).log);
     if (sub === '/reset' && req.method === 'POST') {
       reset(name);
-      return sendJson(res, 200, { ok: true });
+      return sendControl(res, 200, { ok: true });
     }
     if (sub === '/scenario' && req.method === 'POST') {
-      const raw = await readRaw(req);
-      setScenario(JSON.parse(raw.toString('utf8')) as ScenarioEntry, name);
-      return sendJson(res, 200, { ok: true });
+      const entry = readScenarioEntry(controlJson(await readRaw(req, CONTROL_BODY_LIMIT)));
+      if (!entry) return sendControl(res, 400, { error: 'not a scenario entry' });
+      setScenario(entry, name);
+      return sendControl(res, 200, { ok: true });
     }
     if (sub === '/scenario' && req.method === 'DELETE') {
       ns(name).scenarios = [];
-      return sendJson(res, 200, { ok: true });
+      return sendControl(res, 200, { ok: true });
     }
     if (sub === '/session' && req.method === 'POST') {
       // Opens a session for a seeded user, so a test can start signed in: {"userId": "ALICE"} gives {token}.
-      const raw = await readRaw(req);
-      const { userId } = JSON.parse(raw.toString('utf8') || '{}') as { userId?: string };
+      const body = controlJson(await readRaw(req, CONTROL_BODY_LIMIT));
+      const userId = typeof body === 'object' && body !== null ? (body as { userId?: unknown }).userId : undefined;
       const { db } = ns(name);
-      if (!userId || !db.employees.some((e) => e.user_id === userId)) {
-        return sendJson(res, 400, { error: 'unknown user' });
+      if (typeof userId !== 'string' || !db.employees.some((e) => e.user_id === userId)) {
+        return sendControl(res, 400, { error: 'unknown user' });
       }
-      return sendJson(res, 200, { token: openSession(db, userId) });
+      return sendControl(res, 200, { token: openSession(db, userId) });
     }
     if (sub === '/state' && req.method === 'GET') {
       const { db } = ns(name);
-      return sendJson(res, 200, { sessions: [...db.sessions.keys()], tables: db.tables });
+      return sendControl(res, 200, { sessions: [...db.sessions.keys()], tables: db.tables });
     }
-    return sendJson(res, 404, { error: 'unknown control route' });
+    return sendControl(res, 404, { error: 'unknown control route' });
   };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
@@ -180,10 +204,13 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     }
     const raw = await readRaw(req);
     const { body, files, partOrder } = parseBody(raw, req.headers['content-type']);
+    if (typeof body === 'string' && /json/i.test(req.headers['content-type'] ?? '')) {
+      throw new HttpError(400, 'the body is not JSON');
+    }
     const query = parseQuery(url.search);
     const space = ns(namespaceOf(req, url));
     const { db } = space;
-    space.log.push({
+    appendLog(space.log, {
       seq: ++space.seq,
       at: new Date().toISOString(),
       method,
@@ -199,6 +226,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     });
 
     const scenario = takeScenario(space, method, apiPath);
+    if (scenario?.kind === 'hang') return;
     if (scenario?.kind === 'delay') await new Promise((r) => setTimeout(r, scenario.ms));
     if (scenario?.kind === 'drop') {
       req.socket.destroy();
@@ -266,7 +294,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     const { body } = parseBody(raw, req.headers['content-type']);
     const query = parseQuery(url.search);
     const space = ns(namespaceOf(req, url));
-    space.log.push({
+    appendLog(space.log, {
       seq: ++space.seq,
       at: new Date().toISOString(),
       method,
@@ -279,6 +307,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
       partOrder: [],
     });
     const scenario = takeScenario(space, method, url.pathname);
+    if (scenario?.kind === 'hang') return;
     if (scenario?.kind === 'delay') await new Promise((r) => setTimeout(r, scenario.ms));
     if (scenario?.kind === 'drop') {
       req.socket.destroy();
@@ -349,20 +378,39 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
       'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   };
 
+  const route = (req: IncomingMessage, res: ServerResponse): Promise<unknown> | void => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', `http://${host}`);
+    } catch {
+      throw new HttpError(400, 'not a request address');
+    }
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url);
+    if (url.pathname.startsWith(IDP_PREFIX)) return handleIdp(req, res, url);
+    if (url.pathname.includes(API_MARKER)) return handleApi(req, res, url);
+    return serveStatic(req, res, url);
+  };
+
+  // Every request runs inside this one boundary: a malformed one is answered 4xx, a fault 500, and the server
+  // goes on answering the next.
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    let work: Promise<unknown> | void;
-    if (url.pathname.startsWith(CONTROL_PREFIX)) work = handleControl(req, res, url);
-    else if (url.pathname.startsWith(IDP_PREFIX)) work = handleIdp(req, res, url);
-    else if (url.pathname.includes(API_MARKER)) work = handleApi(req, res, url);
-    else work = serveStatic(req, res, url);
-    Promise.resolve(work).catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { status: 0, message: String(error), data: null });
-      else res.end();
-    });
+    Promise.resolve()
+      .then(() => route(req, res))
+      .catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        const code = error instanceof HttpError ? error.code : 500;
+        const message = error instanceof HttpError ? error.message : String(error);
+        if ((req.url ?? '').startsWith(CONTROL_PREFIX)) sendControl(res, code, { error: message });
+        else sendJson(res, code, { status: 0, message, data: null });
+      });
   });
 
   return new Promise((resolve, reject) => {
@@ -370,6 +418,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     server.listen(options.port ?? 0, host, () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
+      hosts = ownHosts(host, Number(port));
       resolve({
         server,
         url: `http://${host}:${port}`,

@@ -62,6 +62,8 @@ export type Scenario =
   | { kind: 'malformed' }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  /** The request is taken and never answered (until the client gives up). */
+  | { kind: 'hang' }
   | { kind: 'reply'; reply: ServerReply };
 
 export interface ScenarioEntry {

@@ -74,6 +74,11 @@ export function installFakeServerFetch(): InProcessServer {
 
     const scenario = take(method, path);
     if (scenario?.kind === 'drop') throw new TypeError('Network request failed');
+    if (scenario?.kind === 'hang') {
+      return new Promise<Answer>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new TypeError('Aborted')));
+      });
+    }
     if (scenario?.kind === 'http') return { ok: false, status: scenario.code, text: async () => scenario.body ?? '' };
     if (scenario?.kind === 'malformed') return { ok: true, status: 200, text: async () => '{"status": 1, "data": [' };
     if (headers.apikey !== TEST_API_KEY) return json({ status: 0, message: 'Invalid API key', data: null });
