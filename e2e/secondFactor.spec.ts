@@ -72,6 +72,25 @@ test.describe('confirmation code', () => {
   });
 });
 
+test.describe('a confirmation-code answer without a session token', () => {
+  test('is "Unable to login": nothing stored, no company list, the digits kept', async ({ page, fake }) => {
+    await signInAs(page, 'GRACE');
+    await expect(page.getByText('Please insert the confirmation code from authenticator apps')).toBeVisible();
+    await fake.scenario({
+      key: 'POST /public/verify_pincode',
+      scenario: { kind: 'reply', reply: { status: 0, message: 'Invalid request', data: null } },
+    });
+    await typeCode(page, 'login.code', SEEDED_PIN_CODES.GRACE);
+    await closeAlert(page, 'Unable to login');
+    expect(await fake.requests('/public/verify_pincode', 'POST')).toHaveLength(1);
+    expect(await fake.requests('/scrt/user_company_list')).toHaveLength(0);
+    expect(await storedToken(page)).toBeNull();
+    expect(await cells(page, 'login.code')).toEqual(SEEDED_PIN_CODES.GRACE.split(''));
+    await expect(page.getByTestId('tabs.Dashboard')).toHaveCount(0);
+    await expect(page.getByTestId('login.code.next')).toBeEnabled();
+  });
+});
+
 test.describe('expired password', () => {
   test('the verdicts, a differing confirmation caught on the phone, and the update', async ({ page, fake }) => {
     await signInAs(page, 'FARID');

@@ -55,6 +55,29 @@ test.describe('landing page', () => {
   });
 });
 
+test.describe('a server that takes the request and never answers', () => {
+  test('the sign-in form gives up after the time limit with "Fail to submit" and keeps the user id', async ({
+    page,
+    fake,
+  }) => {
+    // The page's own clock: the 30 s limit passes without a real wait.
+    await page.clock.install();
+    await goToLogin(page);
+    await fake.scenario({ key: 'POST /public/user_login_setting', scenario: { kind: 'hang' }, times: 1 });
+    await enterUserId(page, 'BOB');
+    await expect.poll(async () => (await fake.requests('/public/user_login_setting', 'POST')).length).toBe(1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(29_000);
+    await expect(page.getByTestId('login.userId.next')).toBeDisabled();
+    await expect(page.getByTestId('toast.message')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId('toast.message')).toHaveText('Fail to submit');
+    await expect(page.getByTestId('login.userId.input')).toHaveValue('BOB');
+    await expect(page.getByTestId('login.userId.next')).toBeEnabled();
+    await expect(page.getByTestId('login.welcome')).toHaveCount(0);
+  });
+});
+
 test.describe('password sign-in', () => {
   test('one company: the steps, company 0, the tabs, and auto sign-in after a reload', async ({ page, fake }) => {
     await goToLogin(page);
