@@ -6,7 +6,7 @@ import { MONTH_NAMES } from '@/core/longDates';
 
 import { AgendaEntryView, NoEventCard } from './AgendaEntryView';
 import { agendaDays, type AgendaItems } from './calendarDays';
-import { dayParts, weekday } from './dayMath';
+import { dayParts, weekday } from '@/core/dates/dayMath';
 
 const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 

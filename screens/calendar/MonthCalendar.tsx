@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 
-import { addDays, monthHeading } from './dayMath';
-import { monthStart, monthWeeks, weekDays, withinReach, type MonthCell } from './monthGrid';
+import { addDays, monthHeading } from '@/core/dates/dayMath';
+import { monthStart, monthWeeks, weekDays, withinReach, type MonthCell } from '@/core/dates/monthGrid';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

@@ -5,7 +5,7 @@
 import Colors from '@/core/Colors';
 import type { TextKey } from '@/core/language';
 
-import { addDays, addMonthsClamped, dayOf, daysBetween } from './dayMath';
+import { addDays, addMonthsClamped, dayOf, daysBetween } from '@/core/dates/dayMath';
 
 export interface CalendarRange {
   /** First day, "YYYY-MM-DD". */

@@ -22,7 +22,7 @@ import {
   toggleValue,
   type CalendarFilter,
 } from './calendarFilter';
-import { localDay, monthHeading } from './dayMath';
+import { localDay, monthHeading } from '@/core/dates/dayMath';
 import { readCalendarEmployees, type CalendarEmployee } from './employeeFilterRules';
 
 const RETRY_CLEAR_MS = 1000;

@@ -9,7 +9,7 @@ import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
 import { blockMessage, blockTitle, type BlockScreenEntry } from './blockCheck';
-import { ModeHeaderBar } from './ModeHeaderBar';
+import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 
 export type BlockScreenProps = NativeStackScreenProps<MainStackParamList, 'BlockScreen'>;
 

@@ -18,7 +18,7 @@ import { navigateFrom } from '@/core/NavigationService';
 
 import { employeeStatusButtons, filterByStatus } from './employeeSelection';
 import { EmployeeSelectionListView } from './EmployeeSelectionListView';
-import { ModeHeaderBar } from './ModeHeaderBar';
+import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { isModulePage } from './moduleTable';
 import { useSubordinates } from './useSubordinates';
 

@@ -9,7 +9,7 @@ import { Preload } from '@/components/Preload';
 import { SecureField } from '@/components/SecureField';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
-import { ModeHeaderBar } from '@/screens/home/ModeHeaderBar';
+import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { DismissKeyboard } from '@/screens/login/DismissKeyboard';
 
 import { type GateRoute, gateOf } from './gates';

@@ -15,21 +15,37 @@ export interface ModeHeaderBarProps {
   right?: React.ReactNode;
   /** Replaces parts of the title's look (a smaller, regular title). */
   titleStyle?: StyleProp<TextStyle>;
+  /** The left button: a back arrow (the default) or a close cross (a form that asks before it is dropped). */
+  leading?: 'back' | 'close';
   testID: string;
 }
 
-/** A header bar in the colour of the mode, with a back arrow and the title. */
-export function ModeHeaderBar({ mode, title, onPressBack, right, titleStyle, testID }: ModeHeaderBarProps) {
+const LEADING = {
+  back: { icon: 'arrow-back', name: 'Back' },
+  close: { icon: 'close', name: 'Close' },
+} as const;
+
+/** A header bar in the colour of the mode, with a back arrow (or a close cross) and the title. */
+export function ModeHeaderBar({
+  mode,
+  title,
+  onPressBack,
+  right,
+  titleStyle,
+  leading = 'back',
+  testID,
+}: ModeHeaderBarProps) {
+  const button = LEADING[leading];
   return (
     <View style={[styles.bar, { backgroundColor: modeColor(mode) }]} testID={testID}>
       <Pressable
         onPress={onPressBack}
-        style={styles.back}
+        style={styles.leading}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={button.name}
         testID={`${testID}.back`}
       >
-        <Ionicons name="arrow-back" size={24} color={Colors.milk_white} />
+        <Ionicons name={button.icon} size={24} color={Colors.milk_white} />
       </Pressable>
       <Text style={[styles.title, titleStyle]} numberOfLines={1} allowFontScaling={false} testID={`${testID}.title`}>
         {title}
@@ -50,6 +66,6 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
     paddingRight: 14,
   },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 6, fontSize: 18, fontWeight: 'bold', color: Colors.milk_white },
 });
