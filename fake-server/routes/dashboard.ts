@@ -31,28 +31,96 @@ const LEAVE = 1;
 const CLAIM = 2;
 const OVERTIME = 6;
 
-function annualLeave(balance: string, expired: string, expiring: string): Record<string, unknown> {
+/** Leave type ids of the seeded leave types. */
+export const LEAVE_TYPE = {
+  annual: 1,
+  medical: 2,
+  hospitalisation: 3,
+  replacement: 4,
+  compassionate: 5,
+  study: 6,
+  unpaid: 7,
+  childcare: 8,
+  maternity: 9,
+  paternity: 10,
+} as const;
+
+const APPLICABLE = 1;
+const NOT_APPLICABLE = 2;
+
+/** A single leave type's balance record; applicable, without a message, unless `extra` says otherwise. */
+function leaveType(id: number, name: string, extra: Record<string, unknown>): Record<string, unknown> {
   return {
-    leave_name: 'Annual Leave',
+    is_combined: 0,
+    leave_type: id,
+    leave_name: name,
+    user_appl_ctrl_allow: APPLICABLE,
+    user_appl_ctrl_msg: '',
+    ...extra,
+  };
+}
+
+function annualLeave(balance: string, expired: string, expiring: string): Record<string, unknown> {
+  return leaveType(LEAVE_TYPE.annual, 'Annual Leave', {
     balance,
     display_unit: 'day(s)',
     leave_expired: expired,
     leave_expiring_date: expiring,
-  };
+  });
 }
 
 const MEDICAL_AND_HOSPITALISATION = {
+  is_combined: 1,
+  leave_type: 0,
   leave_name: 'Medical & Hospitalisation',
   balance: '60',
   display_unit: 'day(s)',
   leave_expired: '0',
   leave_expiring_date: '9999-12-31',
+  user_appl_ctrl_allow: APPLICABLE,
+  user_appl_ctrl_msg: '',
   combined_details: [
-    { leave_name: 'Medical Leave', balance: '14', display_unit: 'day(s)' },
-    { leave_name: 'Hospitalisation Leave', balance: '60', display_unit: 'day(s)' },
+    leaveType(LEAVE_TYPE.medical, 'Medical Leave', { balance: '14', display_unit: 'day(s)' }),
+    leaveType(LEAVE_TYPE.hospitalisation, 'Hospitalisation Leave', { balance: '60', display_unit: 'day(s)' }),
   ],
   g_combine_name: 'Medical & Hospitalisation',
   g_balance: '60',
+  g_display_uni: 'day(s)',
+};
+
+/** A leave the user applies for through HR only: shown greyed, with the company's reason. */
+const UNPAID_LEAVE = leaveType(LEAVE_TYPE.unpaid, 'Unpaid Leave', {
+  balance: '0',
+  display_unit: 'day(s)',
+  leave_expired: '0',
+  leave_expiring_date: '9999-12-31',
+  user_appl_ctrl_allow: NOT_APPLICABLE,
+  user_appl_ctrl_msg: 'Unpaid leave is applied through your HR department',
+});
+
+/** A group whose every member is not applicable to the user. */
+const PARENTAL_LEAVE = {
+  is_combined: 1,
+  leave_type: 0,
+  leave_name: 'Parental Leave',
+  balance: '0',
+  display_unit: 'day(s)',
+  user_appl_ctrl_allow: NOT_APPLICABLE,
+  user_appl_ctrl_msg: '',
+  combined_details: [
+    leaveType(LEAVE_TYPE.maternity, 'Maternity Leave', {
+      balance: '0',
+      display_unit: 'day(s)',
+      user_appl_ctrl_allow: NOT_APPLICABLE,
+    }),
+    leaveType(LEAVE_TYPE.paternity, 'Paternity Leave', {
+      balance: '0',
+      display_unit: 'day(s)',
+      user_appl_ctrl_allow: NOT_APPLICABLE,
+    }),
+  ],
+  g_combine_name: 'Parental Leave',
+  g_balance: '0',
   g_display_uni: 'day(s)',
 };
 
@@ -80,24 +148,37 @@ function seedTables(): DashboardTables {
         [STANDARD]: [
           annualLeave('12.5', '2', '2027-03-05'),
           MEDICAL_AND_HOSPITALISATION,
-          { leave_name: 'Replacement Leave', balance: '6', display_unit: 'hour(s)', leave_expired: '0' },
-          {
-            leave_name: 'Compassionate Leave',
+          leaveType(LEAVE_TYPE.replacement, 'Replacement Leave', {
+            balance: '6',
+            display_unit: 'hour(s)',
+            leave_expired: '0',
+          }),
+          leaveType(LEAVE_TYPE.compassionate, 'Compassionate Leave', {
             balance: '3',
             display_unit: 'day(s)',
             leave_expiring_date: '9999-12-31',
-          },
+          }),
+          UNPAID_LEAVE,
+          PARENTAL_LEAVE,
         ],
         ALICE: [
           annualLeave('20', '4.5', '2027-03-31 00:00:00'),
           MEDICAL_AND_HOSPITALISATION,
-          { leave_name: 'Study Leave', balance: '5', display_unit: '', leave_expiring_date: '9999-12-31' },
+          leaveType(LEAVE_TYPE.study, 'Study Leave', {
+            balance: '5',
+            display_unit: '',
+            leave_expiring_date: '9999-12-31',
+          }),
         ],
       },
       '12': {
         [STANDARD]: [
           annualLeave('14', '0', '9999-12-31'),
-          { leave_name: 'Childcare Leave', balance: '6', display_unit: 'day(s)', leave_expiring_date: '2026-12-31' },
+          leaveType(LEAVE_TYPE.childcare, 'Childcare Leave', {
+            balance: '6',
+            display_unit: 'day(s)',
+            leave_expiring_date: '2026-12-31',
+          }),
         ],
       },
     },
@@ -175,12 +256,12 @@ export function companyLogoSvg(companyId: string): string | null {
 
 const fail = (message: string): ServerReply => ({ status: 0, message, data: null });
 
-function sessionUser(req: FakeRequest): Employee | undefined {
+export function sessionUser(req: FakeRequest): Employee | undefined {
   return req.db.employees.find((e) => e.user_id === req.session?.userId);
 }
 
 /** The company of the request: the `companysysid` header when it names one of the user's companies. */
-function requestCompany(req: FakeRequest, user: Employee): string | null {
+export function requestCompany(req: FakeRequest, user: Employee): string | null {
   const header = req.headers.companysysid;
   const id = Number(Array.isArray(header) ? header[0] : header);
   return user.companies.includes(id) ? String(id) : null;
@@ -197,6 +278,28 @@ function scoped(handler: Scoped): RouteDef['handler'] {
     if (company === null) return fail('Invalid company');
     return handler(req, user, company, dashboardTables(req.db));
   };
+}
+
+/**
+ * The employee a leave request is about: the user in user mode; in supervisor mode one of the user's direct reports,
+ * in admin mode anyone of the user's company, named by `employeeId`. A text is the refusal.
+ */
+export function viewedEmployee(
+  req: FakeRequest,
+  user: Employee,
+  mode: string | undefined,
+  employeeId: string | undefined,
+): Employee | string {
+  if (mode === 'user') return user;
+  if (mode !== 'supervisor' && mode !== 'admin') return 'Invalid access mode';
+  const employee = req.db.employees.find((e) => String(e.employee_sys_id) === employeeId);
+  if (!employee) return 'Invalid employee';
+  const company = requestCompany(req, user);
+  const inScope =
+    mode === 'admin'
+      ? company !== null && employee.companies.includes(Number(company))
+      : employee.supervisor_sys_id === user.employee_sys_id;
+  return inScope ? employee : 'You are not allowed to view this employee';
 }
 
 function forUser<T>(byCompany: Record<string, Record<string, T[]>>, company: string, user: Employee): T[] {
@@ -243,9 +346,10 @@ export const dashboardRoutes: RouteDef[] = [
     method: 'GET',
     path: '/hrms/leave/leave_emp_balance',
     handler: scoped((req, user, company, tables) => {
-      if (req.query.mode !== 'user') return fail('Invalid access mode');
+      const target = viewedEmployee(req, user, req.query.mode, req.query.employee_sys_id);
+      if (typeof target === 'string') return fail(target);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(req.query.start_date ?? '')) return fail('Invalid start date');
-      return { status: 1, message: '', data: forUser(tables.leaveBalances, company, user) };
+      return { status: 1, message: '', data: forUser(tables.leaveBalances, company, target) };
     }),
   },
   {

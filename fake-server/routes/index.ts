@@ -5,6 +5,7 @@ import { cmsRoutes } from './cms';
 import { companyRoutes } from './companies';
 import { dashboardRoutes } from './dashboard';
 import { healthRoutes } from './health';
+import { leaveRoutes } from './leave';
 import { listFixtureRoutes } from './listFixture';
 import { moduleRoutes } from './modules';
 import { newsRoutes } from './news';
@@ -34,6 +35,7 @@ export const allRoutes: RouteDef[] = [
   ...newsRoutes,
   ...peopleRoutes,
   ...healthRoutes,
+  ...leaveRoutes,
   ...profileRoutes,
   ...ssoRoutes,
 ];

@@ -1,0 +1,45 @@
+import { requireAuthClient, type ServerReply } from '@/core/clients';
+import { withQuery, type QueryPair } from '@/core/query';
+
+/** The employee a supervisor or administrator works for; absent in user mode. */
+type Employee = number | string | undefined | null;
+
+function employeeText(employee: Employee): string {
+  return employee === undefined || employee === null ? '' : String(employee);
+}
+
+/** The leave types with their balances on the start date; other modes name the employee. */
+export async function loadLeaveTypes(mode: string, startDate: string, employee: Employee): Promise<ServerReply> {
+  const pairs: QueryPair[] = [
+    ['mode', mode],
+    ['start_date', startDate],
+  ];
+  if (mode !== 'user') pairs.push(['employee_sys_id', employeeText(employee)]);
+  return (await requireAuthClient()).get(withQuery('/hrms/leave/leave_emp_balance', pairs));
+}
+
+/** The setting of one leave type: required controls, drop-downs and methods; other modes view as the employee. */
+export async function loadLeaveTypeSetting(
+  mode: string,
+  startDate: string,
+  leaveSysId: number | string,
+  employee: Employee,
+): Promise<ServerReply> {
+  const pairs: QueryPair[] = [
+    ['mode', mode],
+    ['start_date', startDate],
+    ['leave_sys_id', leaveSysId],
+  ];
+  if (mode !== 'user') pairs.push(['view_as_employee_sys_id', employeeText(employee)]);
+  return (await requireAuthClient()).get(withQuery('/hrms/leave/leave_type_setting', pairs));
+}
+
+/** The entitlement on the anchor date; the employee only when one was chosen. */
+export async function loadLeaveEntitlement(mode: string, anchorDate: string, employee: Employee): Promise<ServerReply> {
+  const pairs: QueryPair[] = [
+    ['access_mode', mode],
+    ['anchor_date', anchorDate],
+  ];
+  if (employeeText(employee) !== '') pairs.push(['employee_sys_id', employeeText(employee)]);
+  return (await requireAuthClient()).get(withQuery('/hrms/leave/leave_entitlement', pairs));
+}
