@@ -5,6 +5,7 @@ import { CalendarHomeScreen } from '@/screens/calendar';
 import { CMSHomeScreen } from '@/screens/cms';
 import { HealthDeclarationApplicationScreen, HealthDeclarationHistoryScreen } from '@/screens/health';
 import { ApplicationHome, BlockScreen, Dashboard, EmployeeSelectionScreen } from '@/screens/home';
+import { LeaveApplicationScreen, LeaveEntitlementScreen } from '@/screens/leave';
 import {
   ChangeLanguageScreen,
   ForgetPasswordScreen,
@@ -59,6 +60,8 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   PayslipScreenAuthentication: PayGateScreen,
   EAFormScreenAuthentication: PayGateScreen,
   IRASFormScreenAuthentication: PayGateScreen,
+  LeaveApplicationScreen,
+  LeaveEntitlementScreen,
   CalendarHomeScreen,
   CMSHomeScreen,
   NewsHomeScreen,

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '@/core/Colors';
+
+export interface FooterButton {
+  label: string;
+  color: string;
+  onPress(): void;
+  testID: string;
+}
+
+/** The buttons at the foot of a wizard page, side by side. */
+export function WizardFooter({ buttons }: { buttons: FooterButton[] }) {
+  return (
+    <View style={styles.footer}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.testID}
+          style={[styles.button, { backgroundColor: button.color }]}
+          onPress={button.onPress}
+          accessibilityRole="button"
+          testID={button.testID}
+        >
+          <Text style={styles.text} allowFontScaling={false}>
+            {button.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export default WizardFooter;
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: Colors.milk_white },
+  button: { flex: 1, minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, fontWeight: 'bold', color: Colors.milk_white },
+});

@@ -1,0 +1,3 @@
+// The leave screens of the route table.
+export { LeaveApplicationScreen } from './application/LeaveApplicationScreen';
+export { LeaveEntitlementScreen } from './entitlement/LeaveEntitlementScreen';
