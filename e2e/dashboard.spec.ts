@@ -124,7 +124,11 @@ test.describe('dashboard loads and cards', () => {
     // The time-card errors and the cards' routes.
     await expect(page.getByTestId('dashboard.timeCard.card.0.message')).toHaveText('Missing clock-out');
     await page.getByTestId('dashboard.leave.card.0').click();
-    await expectRoute(page, 'LeaveEntitlementScreen', { mode: 'user' });
+    // The entitlement opens in user mode, for no chosen employee.
+    await expect(page.getByTestId('leaveEntitlement.header.title')).toHaveText('Leave Entitlement');
+    await expect.poll(async () => (await fake.requests('/hrms/leave/leave_entitlement')).length).toBe(1);
+    const [entitlement] = await fake.requests('/hrms/leave/leave_entitlement');
+    expect(entitlement.query).toEqual({ access_mode: 'user', anchor_date: '2027-02-20' });
   });
 
   test('with a stored push token the dashboard registers the device; without one it sends nothing', async ({

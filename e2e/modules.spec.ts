@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { USER_KEYS } from '../fake-server/routes/modules';
 import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
-import { expectRoute, shown } from './placeholder';
+import { expectRoute } from './placeholder';
 
 const ACCESS = 'GET /scrt/user_module_access_new';
 
@@ -47,11 +47,15 @@ test.describe('modules menu', () => {
     await expect(tileNames(page)).toHaveText(['Application', 'History', 'Entitlement', 'Drafted', 'Planned']);
 
     await page.getByTestId('modules.tile.LeaveApplicationScreen').click();
-    await expectRoute(page, 'LeaveApplicationScreen', {
-      mode: 'user',
-      module_page: 'LeaveApplicationScreen',
-      module_id: 1,
-    });
+    // The application opens in user mode: blue, and its requests name no employee.
+    await expect(page.getByTestId('leaveApplication.header.title')).toHaveText('Leave Application');
+    await expect(page.getByTestId('leaveApplication.header')).toHaveCSS('background-color', 'rgb(1, 129, 255)');
+    const before = (await fake.requests('/hrms/leave/leave_emp_balance')).length;
+    await page.getByTestId('leaveApplication.dates.next').click();
+    await expect.poll(async () => (await fake.requests('/hrms/leave/leave_emp_balance')).length).toBe(before + 1);
+    const asked = (await fake.requests('/hrms/leave/leave_emp_balance')).at(-1);
+    expect(Object.keys(asked?.query ?? {})).toEqual(['mode', 'start_date']);
+    expect(asked?.query.mode).toBe('user');
   });
 
   test('user and supervisor keys: an approval entry under Supervisor opens its page at once', async ({
@@ -119,15 +123,18 @@ test.describe('modules menu', () => {
     await expect(page.getByTestId('filterStatus.bar')).toBeVisible();
 
     await page.getByTestId('employeeSelection.row.4').click();
-    await expectRoute(page, 'LeaveApplicationScreen', {
-      mode: 'admin',
-      module_page: 'LeaveApplicationScreen',
-      module_id: 1,
-      employee_sys_id: 4,
-    });
+    // The application opens in admin mode for the chosen employee: green, and its requests name employee 4.
+    await expect(page.getByTestId('leaveApplication.header.title')).toHaveText('Leave Application');
+    await expect(page.getByTestId('leaveApplication.header')).toHaveCSS('background-color', 'rgb(92, 201, 120)');
+    await page.getByTestId('leaveApplication.dates.next').click();
+    await expect(page.getByTestId('leaveApplication.page.1')).toBeVisible();
+    const balances = (await fake.requests('/hrms/leave/leave_emp_balance')).at(-1);
+    expect(balances?.query).toMatchObject({ mode: 'admin', employee_sys_id: '4' });
 
     // Back on the list, it loads again.
-    await shown(page).getByTestId('placeholder.back').click();
+    await page.getByTestId('leaveApplication.header.back').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Discard changes');
+    await page.getByTestId('alert.button.1').click();
     await expect(page.getByTestId('employeeSelection.header.title')).toBeVisible();
     await expect.poll(async () => (await fake.requests('/hrms/supervisor/subordinate_info')).length).toBe(2);
   });

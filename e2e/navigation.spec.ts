@@ -113,10 +113,7 @@ test.describe('navigators', () => {
   }) => {
     await openSignedIn(page, fake);
     const routes: [string, unknown][] = [
-      [
-        'LeaveEntitlementScreen',
-        { mode: 'admin', module_page: 'LeaveEntitlementScreen', module_id: 1, employee_sys_id: 4 },
-      ],
+      ['LeaveHistoryScreen', { mode: 'admin', module_page: 'LeaveHistoryScreen', module_id: 1, employee_sys_id: 4 }],
       ['ClaimApprovalScreen', { mode: 'supervisor' }],
       ['OvertimeApplicationScreen', { mode: 'user', module_page: 'OvertimeApplicationScreen', module_id: 6 }],
       ['PayslipPeriodScreen', { mode: 'user' }],
