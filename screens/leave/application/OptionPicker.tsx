@@ -73,7 +73,7 @@ export function OptionPicker({ label, placeholder, items, value, onChange, testI
               data={items}
               keyExtractor={(item, index) => `${index}.${item.value}`}
               getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-              initialNumToRender={24}
+              initialNumToRender={Math.min(items.length, 100)}
               renderItem={({ item }) => {
                 const selected = item.value === value;
                 return (
