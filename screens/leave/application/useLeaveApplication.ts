@@ -143,5 +143,5 @@ export function useLeaveApplication(params: LeaveApplicationParams | undefined) 
     dispatch({ type: 'goToPage', page: PAGES.dayList });
   };
 
-  return { state, busy, act, openSheet, onTapDay, loadTypes, chooseType, nextFromMethod, mode };
+  return { state, busy, act, openSheet, onTapDay, loadTypes, chooseType, nextFromMethod };
 }
