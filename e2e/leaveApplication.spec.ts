@@ -125,6 +125,15 @@ test.describe('leave application, first pages', () => {
     await expect(page.getByTestId('leaveCalendar.range')).toHaveText('2027-03-10 - 2027-03-10');
     await page.getByTestId('leaveCalendar.day.2027-03-12').click();
     await expect(page.getByTestId('leaveCalendar.range')).toHaveText('2027-03-10 - 2027-03-12');
+    // "Today" brings the month list back to the current month.
+    const march = page.getByTestId('leaveCalendar.month.2027-03');
+    const box = await page.getByTestId('leaveCalendar.range').boundingBox();
+    if (!box) throw new Error('the sheet is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.wheel(0, 3000);
+    await expect(march).not.toBeInViewport();
+    await page.getByTestId('leaveCalendar.today').click();
+    await expect(march).toBeInViewport();
     await page.getByTestId('leaveCalendar.select').click();
     await expect(page.getByTestId('leaveCalendar.sheet')).toHaveCount(0);
     await expect(page.getByTestId('leaveApplication.startDate.value')).toHaveText('2027-03-10');
