@@ -15,7 +15,7 @@ import {
   MultiCompanyScreen,
 } from '@/screens/login';
 import { NewsHomeScreen } from '@/screens/news';
-import { PayGateScreen } from '@/screens/pay';
+import { PayGateScreen, PeriodListScreen } from '@/screens/pay';
 import { PeopleFinderDetailScreen, PeopleFinderScreen } from '@/screens/people';
 import { FeedbackScreen, ProfileHomeScreen } from '@/screens/profile';
 import {
@@ -60,6 +60,9 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   PayslipScreenAuthentication: PayGateScreen,
   EAFormScreenAuthentication: PayGateScreen,
   IRASFormScreenAuthentication: PayGateScreen,
+  PayslipPeriodScreen: PeriodListScreen,
+  EAFormPeriodScreen: PeriodListScreen,
+  IRASFormPeriodScreen: PeriodListScreen,
   LeaveApplicationScreen,
   LeaveEntitlementScreen,
   CalendarHomeScreen,

@@ -10,6 +10,7 @@ import { listFixtureRoutes } from './listFixture';
 import { moduleRoutes } from './modules';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
+import { payRoutes } from './pay';
 import { peopleRoutes } from './people';
 import { profileRoutes } from './profile';
 import { publicRoutes } from './public';
@@ -38,4 +39,5 @@ export const allRoutes: RouteDef[] = [
   ...leaveRoutes,
   ...profileRoutes,
   ...ssoRoutes,
+  ...payRoutes,
 ];

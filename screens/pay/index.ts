@@ -1,2 +1,3 @@
 // The pay-document screens of the route table.
 export { PayGateScreen } from './PayGateScreen';
+export { PeriodListScreen } from './PeriodListScreen';

@@ -9,7 +9,7 @@ import { SecureField } from '@/components/SecureField';
 import Colors from '@/core/Colors';
 import { type Catalogue, CustomText, readText, useTranslations } from '@/core/language';
 
-import { goBackTwo } from './goBackTwo';
+import { goBackTwo } from '@/core/goBackTwo';
 import { SecurityHeaderBar } from './SecurityHeaderBar';
 import { useUpdatePassword } from './useUpdatePassword';
 

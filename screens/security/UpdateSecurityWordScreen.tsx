@@ -12,7 +12,7 @@ import { sendOnce } from '@/core/sendOnce';
 import { showAlert } from '@/platform/alert';
 
 import { getPassphase, postUpdatePassphase } from './api';
-import { goBackTwo } from './goBackTwo';
+import { goBackTwo } from '@/core/goBackTwo';
 import { SecurityHeaderBar } from './SecurityHeaderBar';
 
 export type UpdateSecurityWordScreenProps = NativeStackScreenProps<MainStackParamList, 'UpdateSecurityWordScreen'>;
