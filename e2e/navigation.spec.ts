@@ -116,7 +116,7 @@ test.describe('navigators', () => {
       ['LeaveHistoryScreen', { mode: 'admin', module_page: 'LeaveHistoryScreen', module_id: 1, employee_sys_id: 4 }],
       ['ClaimApprovalScreen', { mode: 'supervisor' }],
       ['OvertimeApplicationScreen', { mode: 'user', module_page: 'OvertimeApplicationScreen', module_id: 6 }],
-      ['PayslipPeriodScreen', { mode: 'user' }],
+      ['OvertimeHistoryScreen', { mode: 'supervisor' }],
       ['LeaveApprovalDetailScreen', { mode: 'supervisor', leave_appl_group_id: 42 }],
       ['ClaimProfileDtlInfo', { claim_item: { claim_id: 4, claim_type: 'Travel' } }],
     ];

@@ -38,6 +38,25 @@ async function signInAndOpenGate(
   await openGate(page, fake, tile);
 }
 
+/** The period list a passed gate opened. */
+async function expectList(page: Page, title: string): Promise<void> {
+  await expect(page.getByTestId('periodList.header.title')).toHaveText(title);
+}
+
+/** The payslip list, opened once, right above its gate: the stack a payslip's placeholder shows tells. */
+async function expectListOnceAboveGate(page: Page): Promise<void> {
+  await expectList(page, 'Select Pay Slip Period');
+  await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
+  await page.getByTestId('periodList.row.0').click();
+  await expectRoute(page, 'PayslipScreen', { mode: 'user', payslip_period: '2026-04' });
+  expect((await shownStack(page)).routes).toEqual([
+    'HomeBottomTabBarNavigator',
+    'PayslipScreenAuthentication',
+    'PayslipPeriodScreen',
+    'PayslipScreen',
+  ]);
+}
+
 /** Keeps the text of every toast the page shows, in order, so a toast replaced at once is still seen. */
 async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -118,12 +137,7 @@ test.describe('pay-document gate: password', () => {
 
     await input.fill('Passw0rd!');
     await input.press('Enter');
-    await expectRoute(page, 'PayslipPeriodScreen', { mode: 'user' });
-    expect((await shownStack(page)).routes).toEqual([
-      'HomeBottomTabBarNavigator',
-      'PayslipScreenAuthentication',
-      'PayslipPeriodScreen',
-    ]);
+    await expectListOnceAboveGate(page);
     expect(await fake.requests('/scrt/verify_password', 'POST')).toHaveLength(2);
   });
 
@@ -150,7 +164,7 @@ test.describe('pay-document gate: password', () => {
     await expect(page.getByTestId('payGate.next')).toBeEnabled();
     await fake.clearScenarios();
     await page.getByTestId('payGate.next').click();
-    await expectRoute(page, 'PayslipPeriodScreen', { mode: 'user' });
+    await expectList(page, 'Select Pay Slip Period');
   });
 
   for (const [tile, title, line, list] of [
@@ -158,13 +172,13 @@ test.describe('pay-document gate: password', () => {
       'EAFormScreenAuthentication',
       'EA Form Authentication',
       'Please authenticate to view your EA Form',
-      'EAFormPeriodScreen',
+      'Select EA Form Period',
     ],
     [
       'IRASFormScreenAuthentication',
       'IRAS Form Authentication',
       'Please authenticate to view your IRAS Form',
-      'IRASFormPeriodScreen',
+      'Select IRAS Form Period',
     ],
   ] as const) {
     test(`${title}: its own line and list`, async ({ page, fake }) => {
@@ -174,7 +188,7 @@ test.describe('pay-document gate: password', () => {
       await expect(page.getByText(line)).toBeVisible();
       await page.getByTestId('payGate.password.input').fill('Passw0rd!');
       await page.getByTestId('payGate.next').click();
-      await expectRoute(page, list, { mode: 'user' });
+      await expectList(page, list);
     });
   }
 });
@@ -208,12 +222,7 @@ test.describe('pay-document gate: biometrics', () => {
 
     await setBiometricResult(page, true);
     await page.getByTestId('payGate.biometric').click();
-    await expectRoute(page, 'PayslipPeriodScreen', { mode: 'user' });
-    expect((await shownStack(page)).routes).toEqual([
-      'HomeBottomTabBarNavigator',
-      'PayslipScreenAuthentication',
-      'PayslipPeriodScreen',
-    ]);
+    await expectListOnceAboveGate(page);
     expect(await fake.requests('/scrt/verify_password')).toHaveLength(0);
   });
 
@@ -259,7 +268,7 @@ test.describe('pay-document gate: single sign-on', () => {
     await fake.scenario({ key: 'POST /public/company_sso_setting', scenario: { kind: 'delay', ms: 2500 }, times: 1 });
     await page.getByTestId('payGate.sso').click();
     await expect(page.getByTestId('preload.text')).toHaveText('Loading');
-    await expectRoute(page, 'PayslipPeriodScreen', { mode: 'user' });
+    await expectList(page, 'Select Pay Slip Period');
 
     const settings = await fake.requests('/public/company_sso_setting', 'POST');
     expect(settings.map((s) => s.body)).toEqual([{ company_sys_id: 12 }]);
