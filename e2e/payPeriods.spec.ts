@@ -41,7 +41,7 @@ test.describe('pay-document period lists', () => {
     expect(loads).toHaveLength(1);
     expect(loads[0].query).toEqual({});
     expect(loads[0].headers.companysysid).toBe('11');
-    await expect(page.getByText('End of Content')).toBeVisible();
+    await expect(page.getByTestId('periodList.rows').getByText('End of Content')).toBeVisible();
 
     await page.getByTestId('periodList.row.2').click();
     await expectRoute(page, 'PayslipScreen', { mode: 'user', payslip_period: '"2026-02 Bonus"' });
