@@ -5,7 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/{app,core,components,platform,screens,lang,fake-server,test}/**/*.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|pinyin-pro|dayjs|otpauth))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|pinyin-pro|dayjs|otpauth|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
 };

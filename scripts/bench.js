@@ -180,6 +180,13 @@ function listPatternRows() {
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
 
+/** The rows of scripts/bench-html.ts (announcement bodies to blocks), run with tsx. */
+function announcementRows() {
+  const result = spawnSync('npx', ['tsx', 'scripts/bench-html.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`scripts/bench-html.ts failed: ${result.stderr}`);
+  return JSON.parse(result.stdout.trim().split('\n').pop());
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.exportBuild || !existsSync(path.join(WEB_ROOT, 'index.html'))) exportWeb();
@@ -218,6 +225,7 @@ async function main() {
   }
 
   rows.push(...listPatternRows());
+  rows.push(...announcementRows());
   printTable(rows);
   mkdirSync(path.join(ROOT, 'reports'), { recursive: true });
   writeFileSync(

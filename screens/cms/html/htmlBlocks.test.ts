@@ -1,4 +1,4 @@
-import { announcementHtml, decodeEntities, htmlToBlocks, type HtmlBlock } from './htmlBlocks';
+import { announcementHtml, htmlToBlocks, type HtmlBlock } from './htmlBlocks';
 
 /** The text of each text block, runs joined. */
 const texts = (blocks: HtmlBlock[]) =>
@@ -37,6 +37,9 @@ describe('htmlToBlocks', () => {
     ['a frame', '<p>a</p><iframe src="https://evil.example">fallback</iframe><p>b</p>'],
     ['an object with nested objects', '<p>a</p><object><object>x</object>y</object><p>b</p>'],
     ['an inline picture of another scheme', '<p>a</p><img src="javascript:alert(1)"><p>b</p>'],
+    ['an inline picture of a data address', '<p>a</p><img src="data:image/png;base64,iVBORw0KGgo="><p>b</p>'],
+    ['an embedded object', '<p>a</p><embed src="https://evil.example/x.swf"><p>b</p>'],
+    ['a script inside a dropped frame', '<p>a</p><iframe><script>x()</script></iframe><p>b</p>'],
     ['an event attribute', '<p onclick="alert(1)">a</p><p onmouseover=alert(2)>b</p>'],
     ['a comment', '<p>a</p><!-- <script>x()</script> --><p>b</p>'],
   ])('drops %s with its content', (_name, html) => {
@@ -50,12 +53,13 @@ describe('htmlToBlocks', () => {
   it('keeps only http(s) links; other addresses show as plain text', () => {
     const blocks = htmlToBlocks(
       '<p><a href="https://intranet.example/roster">roster</a> <a href="javascript:alert(1)">bad</a>' +
-        ' <a href="mailto:hr@x.example">mail</a></p>',
+        ' <a href="mailto:hr@x.example">mail</a> <a href="data:text/html,<script>x()</script>">data</a>' +
+        ' <a href=" JAVASCRIPT:alert(1)" onclick="alert(2)">caps</a></p>',
     );
     const [block] = blocks;
     expect(block.kind === 'text' && block.runs).toEqual([
       { text: 'roster', href: 'https://intranet.example/roster' },
-      { text: ' bad mail' },
+      { text: ' bad mail data caps' },
     ]);
   });
 
@@ -87,22 +91,42 @@ describe('htmlToBlocks', () => {
   });
 
   it.each([
+    ['an apostrophe in an unquoted attribute', "<p class=a'b>Hello</p><p>it's fine</p>", ['Hello', "it's fine"]],
+    ['a "<" before a letter, an apostrophe later', "x<y it's <b>bold</b> end", ['xbold end']],
     ['a lone "<"', 'a < b', ['a < b']],
+    ['an attribute value with ">" in quotes', '<p title="a>b">text</p>', ['text']],
+    ['a "<div/>" that opens a block', 'a<div/>b', ['a', 'b']],
     ['a tag that never ends', 'a <b class="x', ['a']],
     ['close tags without an open one', '</b>a</i></p>', ['a']],
     ['plain text', 'just text', ['just text']],
-  ])('reads %s without failing', (_name, html, expected) => {
+  ])('reads %s as a browser does', (_name, html, expected) => {
     expect(texts(htmlToBlocks(html))).toEqual(expected);
   });
 });
 
-describe('decodeEntities', () => {
+describe('large bodies', () => {
+  it('reads a body of 20,000 script elements to the text around them', () => {
+    const body = '<p>Start</p>' + '<script>alert(1)</script>'.repeat(20_000) + '<p>End</p>';
+    expect(texts(htmlToBlocks(announcementHtml(body)))).toEqual(['Start', 'End']);
+  });
+
+  it('reads a body of 360 KB to all of its paragraphs', () => {
+    const paragraph = '<p>Line <b>bold</b> and <a href="https://x.example">link</a>.</p>';
+    const count = Math.ceil(360_000 / paragraph.length);
+    const blocks = htmlToBlocks(announcementHtml(paragraph.repeat(count)));
+    expect(blocks).toHaveLength(count);
+    expect(texts(blocks.slice(-1))).toEqual(['Line bold and link.']);
+  });
+});
+
+describe('character references', () => {
   it.each([
     ['&lt;b&gt;', '<b>'],
     ['&#65;&#x42;', 'AB'],
-    ['&unknown; &#0; &#xD800;', '&unknown; &#0; &#xD800;'],
-    ['&AMP;', '&'],
-  ])('%s gives %s', (input, expected) => {
-    expect(decodeEntities(input)).toBe(expected);
+    ['&AMP; &amp without its semicolon', '& & without its semicolon'],
+    ['&unknown; stays', '&unknown; stays'],
+    ['&#0; and &#xD800; become the replacement character', '\ufffd and \ufffd become the replacement character'],
+  ])('%s reads as %s', (input, expected) => {
+    expect(texts(htmlToBlocks(`<p>${input}</p>`))).toEqual([expected]);
   });
 });

@@ -1,8 +1,12 @@
 /**
- * Announcement HTML turned into plain blocks of styled text that native text views draw. Nothing of the markup is
- * ever executed or handed to a browser engine: scripts, styles, frames, embedded objects and forms are dropped with
- * their content, event attributes are never read, and only http(s) addresses survive as links and pictures.
+ * Announcement HTML turned into plain blocks of styled text that native text views draw. The markup is read by
+ * htmlparser2, which tokenizes it the way a browser does (unquoted attributes, stray "<", unclosed tags); our own
+ * rules sit on top. Nothing of the markup is ever executed or handed to a browser engine: scripts, styles, frames,
+ * embedded objects and forms are dropped with their content, event attributes are never read, and only http(s)
+ * addresses survive as links and pictures.
  */
+import { Parser } from 'htmlparser2';
+
 import { isHttpUrl } from '@/platform/browser/url';
 
 export interface InlineRun {
@@ -54,9 +58,6 @@ const DROPPED = new Set([
   'textarea',
 ]);
 
-/** Elements whose content is raw text up to their end tag. */
-const RAW_TEXT = new Set(['script', 'style', 'title', 'textarea', 'noscript', 'template', 'iframe', 'xmp']);
-
 const VOID = new Set(['br', 'hr', 'img', 'meta', 'link', 'input', 'area', 'base', 'col', 'source', 'track', 'wbr']);
 
 const BLOCK = new Set([
@@ -86,125 +87,6 @@ const BLOCK = new Set([
 ]);
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  bull: '\u2022',
-  middot: '\u00b7',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  deg: '\u00b0',
-  euro: '\u20ac',
-  pound: '\u00a3',
-  yen: '\u00a5',
-  cent: '\u00a2',
-  times: '\u00d7',
-  divide: '\u00f7',
-  laquo: '\u00ab',
-  raquo: '\u00bb',
-};
-
-/** Decodes character references; an unknown or malformed one stays as written. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return whole;
-      return String.fromCodePoint(code);
-    }
-    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
-
-type Token =
-  | { type: 'text'; text: string }
-  | { type: 'open'; name: string; attrs: Record<string, string>; selfClosing: boolean }
-  | { type: 'close'; name: string };
-
-const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function parseAttributes(source: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  for (const m of source.matchAll(ATTRIBUTE)) {
-    const name = m[1].toLowerCase();
-    if (!(name in attrs)) attrs[name] = decodeEntities(m[2] ?? m[3] ?? m[4] ?? '');
-  }
-  return attrs;
-}
-
-/** Splits HTML into text and tags, the way a browser's tokenizer roughly does. */
-export function tokenize(html: string): Token[] {
-  const tokens: Token[] = [];
-  let i = 0;
-  let text = '';
-  const flush = () => {
-    if (text !== '') tokens.push({ type: 'text', text: decodeEntities(text) });
-    text = '';
-  };
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) {
-      text += html.slice(i);
-      break;
-    }
-    text += html.slice(i, lt);
-    i = lt;
-    if (html.startsWith('<!--', i)) {
-      const end = html.indexOf('-->', i + 4);
-      i = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    const tag = /^<(\/?)([a-zA-Z][a-zA-Z0-9:-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/.exec(html.slice(i));
-    if (!tag) {
-      if (/^<[!?]/.test(html.slice(i, i + 2))) {
-        // A doctype or processing instruction.
-        const end = html.indexOf('>', i);
-        i = end < 0 ? html.length : end + 1;
-        continue;
-      }
-      if (/^<\/?[a-zA-Z]/.test(html.slice(i, i + 3))) {
-        // A tag that never ends: the rest is not text.
-        break;
-      }
-      text += '<';
-      i += 1;
-      continue;
-    }
-    flush();
-    const name = tag[2].toLowerCase();
-    i += tag[0].length;
-    if (tag[1] === '/') {
-      tokens.push({ type: 'close', name });
-      continue;
-    }
-    const rest = tag[3];
-    const selfClosing = /\/\s*$/.test(rest);
-    tokens.push({ type: 'open', name, attrs: parseAttributes(rest), selfClosing });
-    if (RAW_TEXT.has(name) && !selfClosing) {
-      // Raw text runs to the matching end tag, whatever it holds.
-      const end = html.toLowerCase().indexOf(`</${name}`, i);
-      if (end < 0) break;
-      const close = html.indexOf('>', end);
-      i = close < 0 ? html.length : close + 1;
-      tokens.push({ type: 'close', name });
-    }
-  }
-  flush();
-  return tokens;
-}
 
 interface Style {
   bold: boolean;
@@ -236,10 +118,9 @@ function dimension(value: string | undefined): number | null {
 /** The blocks of an HTML text, in order; empty blocks are left out. */
 export function htmlToBlocks(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
-  const styles: { name: string; style: Style }[] = [];
+  const styles: Style[] = [];
   const lists: { ordered: boolean; count: number }[] = [];
   let dropDepth = 0;
-  let dropName = '';
   let quote = 0;
   let pre = 0;
   let role: TextRole = 'paragraph';
@@ -247,7 +128,7 @@ export function htmlToBlocks(html: string): HtmlBlock[] {
   let runs: InlineRun[] = [];
 
   const current = (): Style =>
-    styles[styles.length - 1]?.style ?? { bold: false, italic: false, underline: false, strike: false };
+    styles[styles.length - 1] ?? { bold: false, italic: false, underline: false, strike: false };
 
   const endBlock = () => {
     const preformatted = pre > 0;
@@ -286,84 +167,86 @@ export function htmlToBlocks(html: string): HtmlBlock[] {
     else runs.push(run);
   };
 
-  for (const token of tokenize(html)) {
-    if (dropDepth > 0) {
-      if (token.type === 'open' && token.name === dropName && !token.selfClosing) dropDepth += 1;
-      if (token.type === 'close' && token.name === dropName) dropDepth -= 1;
-      continue;
+  // The parser's open and close events are balanced (it closes what the markup leaves open, and ignores end tags
+  // of elements that are not open), so a stack of open elements tells what each end tag closes.
+  const open: { name: string; dropped: boolean; styled: boolean }[] = [];
+
+  const onOpen = (name: string, attrs: Record<string, string>) => {
+    if (dropDepth > 0 || DROPPED.has(name)) {
+      dropDepth += 1;
+      open.push({ name, dropped: true, styled: false });
+      return;
     }
-    if (token.type === 'text') {
-      addText(token.text);
-      continue;
+    if (name === 'br') {
+      addLineBreak(runs, current());
+    } else if (name === 'hr') {
+      endBlock();
+      blocks.push({ kind: 'rule' });
+    } else if (name === 'img') {
+      const src = (attrs.src ?? '').trim();
+      if (isHttpUrl(src)) {
+        endBlock();
+        blocks.push({
+          kind: 'image',
+          src,
+          alt: attrs.alt ?? '',
+          width: dimension(attrs.width),
+          height: dimension(attrs.height),
+        });
+      }
+    } else if (name === 'ul' || name === 'ol') {
+      endBlock();
+      const start = Number(attrs.start);
+      lists.push({
+        ordered: name === 'ol',
+        count: attrs.start !== undefined && Number.isInteger(start) ? start - 1 : 0,
+      });
+    } else if (name === 'li') {
+      endBlock();
+      const list = lists[lists.length - 1];
+      if (list) {
+        list.count += 1;
+        marker = list.ordered ? `${list.count}.` : '\u2022';
+      } else {
+        marker = '\u2022';
+      }
+    } else if (HEADINGS.has(name)) {
+      endBlock();
+      role = name as TextRole;
+    } else if (name === 'blockquote') {
+      endBlock();
+      quote += 1;
+    } else if (name === 'pre') {
+      endBlock();
+      pre += 1;
+    } else if (BLOCK.has(name)) {
+      endBlock();
+    } else if (name === 'td' || name === 'th') {
+      if (runs.length > 0) addText('\t');
     }
-    const { name } = token;
-    if (token.type === 'open') {
-      if (DROPPED.has(name)) {
-        if (!token.selfClosing && !VOID.has(name)) {
-          dropDepth = 1;
-          dropName = name;
-        }
-        continue;
+    const styled = !VOID.has(name);
+    if (styled) {
+      const style = { ...current(), ...INLINE_STYLES[name] };
+      if (name === 'a') {
+        const href = (attrs.href ?? '').trim();
+        if (isHttpUrl(href)) style.href = href;
+        else delete style.href;
       }
-      if (name === 'br') {
-        addLineBreak(runs, current());
-      } else if (name === 'hr') {
-        endBlock();
-        blocks.push({ kind: 'rule' });
-      } else if (name === 'img') {
-        const src = (token.attrs.src ?? '').trim();
-        if (isHttpUrl(src)) {
-          endBlock();
-          blocks.push({
-            kind: 'image',
-            src,
-            alt: token.attrs.alt ?? '',
-            width: dimension(token.attrs.width),
-            height: dimension(token.attrs.height),
-          });
-        }
-      } else if (name === 'ul' || name === 'ol') {
-        endBlock();
-        const start = Number(token.attrs.start);
-        lists.push({ ordered: name === 'ol', count: Number.isInteger(start) ? start - 1 : 0 });
-      } else if (name === 'li') {
-        endBlock();
-        const list = lists[lists.length - 1];
-        if (list) {
-          list.count += 1;
-          marker = list.ordered ? `${list.count}.` : '\u2022';
-        } else {
-          marker = '\u2022';
-        }
-      } else if (HEADINGS.has(name)) {
-        endBlock();
-        role = name as TextRole;
-      } else if (name === 'blockquote') {
-        endBlock();
-        quote += 1;
-      } else if (name === 'pre') {
-        endBlock();
-        pre += 1;
-      } else if (BLOCK.has(name)) {
-        endBlock();
-      } else if (name === 'td' || name === 'th') {
-        if (runs.length > 0) addText('\t');
-      }
-      if (!VOID.has(name) && !token.selfClosing) {
-        const style = { ...current(), ...INLINE_STYLES[name] };
-        if (name === 'a') {
-          const href = (token.attrs.href ?? '').trim();
-          if (isHttpUrl(href)) style.href = href;
-          else delete style.href;
-        }
-        if (HEADINGS.has(name) || name === 'th') style.bold = true;
-        styles.push({ name, style });
-      }
-      continue;
+      if (HEADINGS.has(name) || name === 'th') style.bold = true;
+      styles.push(style);
     }
-    // A close tag: unwind to the element it closes, if it is open.
-    const at = styles.map((s) => s.name).lastIndexOf(name);
-    if (at >= 0) styles.length = at;
+    open.push({ name, dropped: false, styled });
+  };
+
+  const onClose = () => {
+    const element = open.pop();
+    if (!element) return;
+    if (element.dropped) {
+      dropDepth -= 1;
+      return;
+    }
+    const { name } = element;
+    if (element.styled) styles.pop();
     if (name === 'ul' || name === 'ol') {
       endBlock();
       lists.pop();
@@ -376,7 +259,20 @@ export function htmlToBlocks(html: string): HtmlBlock[] {
     } else if (name === 'li' || HEADINGS.has(name) || BLOCK.has(name)) {
       endBlock();
     }
-  }
+  };
+
+  const parser = new Parser(
+    {
+      onopentag: onOpen,
+      onclosetag: onClose,
+      ontext: (text) => {
+        if (dropDepth === 0) addText(text);
+      },
+    },
+    // HTML, not XML: names in lower case, "<div/>" opens a div as a browser reads it, entities decoded.
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: false },
+  );
+  parser.end(html);
   endBlock();
   return blocks;
 }
