@@ -69,6 +69,26 @@ describe('status filter', () => {
     expect(ids(filterByStatus(records, 's', chosen))).toEqual(expected);
   });
 
+  const levels = [
+    { id: 1, s: '1st Level Approved' },
+    { id: 2, s: '1st Level Rejected' },
+    { id: 3, s: 1 },
+    { id: 4, s: '1' },
+    { id: 5, s: ' 1 ' },
+    { id: 6, s: 1.5 },
+  ];
+  it.each([
+    ['1st Level Approved', [1]],
+    ['1st Level Rejected', [2]],
+    [1, [3, 4, 5]],
+    ['1', [3, 4, 5]],
+    [1.5, [6]],
+    ['1st', []],
+    ['0 Pending', []],
+  ])('among labels that begin with digits, chosen %j keeps %j', (chosen, expected) => {
+    expect(ids(filterByStatus(levels, 's', chosen))).toEqual(expected);
+  });
+
   it.each([
     [3, 3],
     [3.7, 3],

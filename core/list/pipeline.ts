@@ -19,19 +19,35 @@ export function readInteger(value: unknown): number | null {
   return null;
 }
 
-/** Whether a chosen status value means "All". */
+const WHOLE_CODE = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * A status value as a whole numeric code: a whole number, or a text of digits alone (blanks around and a sign
+ * allowed). Anything else, a label such as "1st Level Approved" included, is no code: null.
+ */
+export function wholeCode(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && WHOLE_CODE.test(value)) return parseInt(value, 10);
+  return null;
+}
+
+/** Whether a chosen status value means "All": the code 0, as a number or a text. */
 export function isAllStatus(chosen: FilterValue): boolean {
-  return readInteger(chosen) === 0;
+  return wholeCode(chosen) === 0;
 }
 
 /**
- * Whether a record's status equals the chosen one: numeric codes are compared as integers (the text "3" and the
- * number 3 are equal), any other chosen value (a label) only by its text.
+ * Whether a record's status equals the chosen one. When both are whole numeric codes they are compared as
+ * integers (the text "3" and the number 3 are equal); otherwise both are compared as exact text, so a label that
+ * begins with digits matches only itself.
  */
 export function statusMatches(recordStatus: unknown, chosen: FilterValue): boolean {
-  const code = readInteger(chosen);
-  if (code !== null) return readInteger(recordStatus) === code;
-  return (typeof recordStatus === 'string' || typeof recordStatus === 'number') && String(recordStatus) === chosen;
+  const chosenCode = wholeCode(chosen);
+  const recordCode = wholeCode(recordStatus);
+  if (chosenCode !== null && recordCode !== null) return chosenCode === recordCode;
+  return (
+    (typeof recordStatus === 'string' || typeof recordStatus === 'number') && String(recordStatus) === String(chosen)
+  );
 }
 
 export function filterByStatus<T extends ListRecord>(records: T[], field: string, chosen: FilterValue): T[] {
