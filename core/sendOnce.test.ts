@@ -47,4 +47,18 @@ describe('sendOnce', () => {
     expect(g.sending.current).toBe(false);
     expect(fakes.toast.messages()).toEqual([]);
   });
+
+  it('runs its own failure handler instead of the toast, and can leave the busy state to the caller', async () => {
+    const g = guard();
+    const onFail = jest.fn();
+    await expect(sendOnce(g, () => Promise.reject(new Error('offline')), { onFail })).resolves.toBeUndefined();
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(fakes.toast.messages()).toEqual([]);
+    expect(g.busy).toEqual([true, false]);
+
+    const kept = guard();
+    await expect(sendOnce(kept, async () => ({ status: 1 }), { keepBusy: true })).resolves.toEqual({ status: 1 });
+    expect(kept.busy).toEqual([true]);
+    expect(kept.sending.current).toBe(false);
+  });
 });

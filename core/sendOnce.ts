@@ -10,11 +10,26 @@ export interface SendGuard {
   setBusy: (busy: boolean) => void;
 }
 
+export interface SendOnceOptions {
+  /**
+   * Run when the request fails to arrive, while the screen is still shown, after the busy state has ended.
+   * "Fail to submit" unless given.
+   */
+  onFail?: () => void;
+  /** The busy state stays on after a reply: the caller ends it when it has handled the reply (a reload, say). */
+  keepBusy?: boolean;
+}
+
 /**
- * Sends `request` unless one is already out, with the busy overlay on meanwhile. Gives the reply while the screen
- * is still shown; when the request fails to arrive, shows "Fail to submit" and gives nothing.
+ * Sends `request` unless one is already out, with the busy state on meanwhile. The guard is a ref, so two calls in
+ * the same tick send once. Gives the reply while the screen is still shown; when the request fails to arrive,
+ * runs `onFail` (by default the "Fail to submit" toast) and gives nothing.
  */
-export async function sendOnce<T extends object>(guard: SendGuard, request: () => Promise<T>): Promise<T | undefined> {
+export async function sendOnce<T extends object>(
+  guard: SendGuard,
+  request: () => Promise<T>,
+  options: SendOnceOptions = {},
+): Promise<T | undefined> {
   if (guard.sending.current) return undefined;
   guard.sending.current = true;
   guard.setBusy(true);
@@ -25,11 +40,11 @@ export async function sendOnce<T extends object>(guard: SendGuard, request: () =
     guard.sending.current = false;
     if (!guard.active.current) return undefined;
     guard.setBusy(false);
-    showFailToSubmit();
+    (options.onFail ?? showFailToSubmit)();
     return undefined;
   }
   guard.sending.current = false;
   if (!guard.active.current) return undefined;
-  guard.setBusy(false);
+  if (!options.keepBusy) guard.setBusy(false);
   return reply;
 }

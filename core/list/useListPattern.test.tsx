@@ -387,6 +387,32 @@ describe('useListPattern batch actions', () => {
     expect(hook.result.current.remarks.get('c')).toBe('Fine');
   });
 
+  it('sends once when two batch actions start in the same tick, and again after the answer', async () => {
+    const answer = deferred<ListReply>();
+    const send = jest.fn((_action: string, _items: BatchItem<Rec>[]) => answer.promise);
+    const { hook } = setup({ batch: { buttons: [], send } });
+    await selectTwoWithRemark(hook);
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = hook.result.current.runBatch('approve');
+      second = hook.result.current.runBatch('reject');
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0]).toBe('approve');
+    expect(hook.result.current.busy).toBe(true);
+    await act(async () => {
+      answer.resolve({ status: 1, message: '' });
+      await Promise.all([first, second]);
+    });
+    expect(fakes.alert.calls).toHaveLength(1);
+    expect(fakes.alert.last()).toMatchObject({ message: 'You have successfully approve 2 item(s)' });
+
+    send.mockImplementation(async () => ({ status: 1, message: '' }));
+    await act(() => hook.result.current.runBatch('approve'));
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it("stops with the feature's own alert before sending", async () => {
     const records = RECORDS.map((r) => ({ ...r, needsRemark: true }));
     const { hook, send } = setup({ load: async () => ok(records) });

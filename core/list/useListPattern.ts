@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { sendOnce } from '@/core/sendOnce';
 import { showAlert } from '@/platform/alert';
 
 import type { BatchItem, ListPatternConfig, RecordKey } from './config';
@@ -226,30 +227,25 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     cancel: closeRemarkPanel,
   };
 
-  // Batch actions.
+  // Batch actions: one send at a time, guarded by a ref, so two presses in the same tick send once.
+  const sendingBatch = useRef(false);
   const runBatch = async (action: string): Promise<void> => {
     const batch = configRef.current.batch;
-    if (!batch) return;
-    setBusy(true);
+    if (!batch || sendingBatch.current) return;
     const items: BatchItem<T>[] = fullList
       .filter((record) => selectedSet.has(keyOf(record)))
       .map((record) => ({ record, comment: remarks.get(keyOf(record)) ?? '' }));
     const refused = batch.check?.(action, items) ?? null;
     if (refused) {
-      setBusy(false);
       showAlert(refused.title, refused.message, [{ text: texts.OK }], { cancelable: false });
       return;
     }
-    let reply: Awaited<ReturnType<typeof batch.send>>;
-    try {
-      reply = await batch.send(action, items);
-    } catch {
-      if (!mounted.current) return;
-      setBusy(false);
-      endRefreshing();
-      return;
-    }
-    if (!mounted.current) return;
+    // A failed request ends the busy state and the refresh indicator, and shows nothing.
+    const reply = await sendOnce({ sending: sendingBatch, active: mounted, setBusy }, () => batch.send(action, items), {
+      onFail: endRefreshing,
+      keepBusy: true,
+    });
+    if (reply === undefined) return;
     setSelectedKeys([]);
     setRemarks(EMPTY_REMARKS);
     const outcome = batchOutcome(reply, action, items.length, texts);
