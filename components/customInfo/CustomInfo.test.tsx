@@ -205,6 +205,51 @@ describe('choice fields', () => {
   });
 });
 
+describe('a replaced field list', () => {
+  const travel = (): CustomInfoField[] => [
+    { additional_info_mstr_id: 7, additional_info_dname: 'Transport', type_control: 3, dropdown: options },
+  ];
+
+  /** A claim form: its list is replaced by fresh definitions (another claim type) under a new key. */
+  function renderReplaceable(saved: SavedAnswer[]) {
+    const reports: Report[] = [];
+    let replace: () => void = () => undefined;
+    function Caller() {
+      const [state, setState] = useState({ key: 1, list: travel() });
+      replace = () => setState((before) => ({ key: before.key + 1, list: travel() }));
+      return (
+        <CustomInfo
+          data={state.list}
+          value={saved}
+          listKey={state.key}
+          setData={(action, id, value) => {
+            reports.push(value === undefined ? [action, String(id)] : [action, String(id), value]);
+            setState((before) => ({ ...before, list: applyCustomInfoReport(before.list, action, id, value) }));
+          }}
+        />
+      );
+    }
+    render(
+      <LanguageProvider>
+        <Caller />
+      </LanguageProvider>,
+    );
+    return { reports, replace: () => act(() => replace()) };
+  }
+
+  it('restores a cleared choice field from its saved answer', () => {
+    const { reports, replace } = renderReplaceable([{ header: 'Transport', value: 'Taxi' }]);
+    expect(reports).toEqual([['add', '7', [1]]]);
+    fireEvent.press(screen.getByTestId('customInfo.7.dropdown'));
+    fireEvent.press(screen.getByTestId('customInfo.7.cancel'));
+    expect(screen.queryByText('Taxi')).toBeNull();
+
+    replace();
+    expect(reports.slice(-1)).toEqual([['add', '7', [1]]]);
+    expect(screen.getByText('Taxi')).toBeTruthy();
+  });
+});
+
 describe('date fields', () => {
   it('shows the saved date, and keeps a date the user picks', () => {
     const { reports } = renderFields(

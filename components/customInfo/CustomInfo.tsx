@@ -16,6 +16,12 @@ export interface CustomInfoProps {
   setData: SetCustomInfoData;
   /** The saved answers of an edited item. */
   value?: SavedAnswer[];
+  /**
+   * The caller's name for the field list it passes. A caller that replaces the list (another claim type, a new
+   * receipt date) gives the new list a new key: every field then starts afresh from its saved answer, forgetting
+   * what the user did in the old list (a cancelled choice included). Change reports keep the key.
+   */
+  listKey?: string | number;
 }
 
 function FieldOfKind(props: CustomFieldProps) {
@@ -43,9 +49,10 @@ function FieldOfKind(props: CustomFieldProps) {
 
 /**
  * The extra questions of a claim type or the health declaration, one field per definition in the order given.
- * A divider stands above every group head; a member follows its head's answer. Holds no state of its own.
+ * A divider stands above every group head; a member follows its head's answer. Holds no state of its own; the
+ * fields' own state (a remembered or cancelled choice, an open picker) is keyed by `listKey`, the id and the place.
  */
-export function CustomInfo({ data, setData, value }: CustomInfoProps) {
+export function CustomInfo({ data, setData, value, listKey = '' }: CustomInfoProps) {
   const fields = Array.isArray(data) ? data : [];
   return (
     <View testID="customInfo">
@@ -53,7 +60,7 @@ export function CustomInfo({ data, setData, value }: CustomInfoProps) {
         if (!field || typeof field !== 'object' || fieldKind(field) === null) return null;
         return (
           <View
-            key={`${String(field.additional_info_mstr_id)}-${index}`}
+            key={`${String(listKey)}|${String(field.additional_info_mstr_id)}-${index}`}
             testID={`customInfo.${String(field.additional_info_mstr_id)}`}
           >
             {isGroupHead(field) ? <View style={styles.divider} /> : null}
