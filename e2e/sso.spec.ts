@@ -73,7 +73,7 @@ test.describe('single sign-on', () => {
     const [validation] = await fake.requests('/public/user_sso_validation', 'POST');
     const body = validation.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['employee_no', 'company_sys_id', 'username', 'auth_model', 'user_info']);
-    expect(body).toMatchObject({ employee_no: 'E1001', company_sys_id: '12', username: ' ALICE ' });
+    expect(body).toMatchObject({ employee_no: 'E1001', company_sys_id: 12, username: ' ALICE ' });
     const authModel = body.auth_model as Record<string, unknown>;
     expect(Object.keys(authModel)).toEqual([
       'accessToken',
@@ -84,13 +84,13 @@ test.describe('single sign-on', () => {
       'issuedAt',
       'expiresIn',
     ]);
-    expect(authModel).toMatchObject({ tokenType: 'Bearer', company_sys_id: '12', expiresIn: 3600 });
+    expect(authModel).toMatchObject({ tokenType: 'Bearer', company_sys_id: 12, expiresIn: 3600 });
     expect(body.user_info).toMatchObject({ employeeNumber: 'E1001', email: 'alice@brightwater.example' });
 
     expect(await fake.requests('/scrt/last_login_log', 'GET')).toHaveLength(1);
     expect(JSON.parse((await secure(page, 'sso_auth_key')) ?? '{}')).toEqual({
       accessToken: authModel.accessToken,
-      company_sys_id: '12',
+      company_sys_id: 12,
     });
     expect(JSON.parse((await secure(page, 'sso_user_info')) ?? '{}')).toEqual({
       employeeNumber: 'E1001',

@@ -71,7 +71,7 @@ async function signIn(userId: string) {
 const overlayShown = () => screen.queryByTestId('preload.overlay') !== null;
 const sent = (path: string) => server.requests(path);
 
-it('trims the user id for the settings, sends it as typed for the validation, stores the records in order', async () => {
+it('trims the user id for the settings; passes the user id, employee number and company id on as given', async () => {
   answerSettings(ssoData());
   answerValidation({ status: 1, message: '', data: { access_token: openSession(server.db, 'ALICE') } });
   server.scenario({
@@ -81,6 +81,8 @@ it('trims the user id for the settings, sends it as typed for the validation, st
       reply: { status: 1, message: '', data: [{ company_id: 12, company_name: 'Logistics', db_id: '10012' }] },
     },
   });
+  // The provider's number with blanks around it, and the company id as a number: both go on unchanged.
+  profileFakes.sso.userInfo = { employeeNumber: ' E1001 ', email: 'alice@brightwater.example', sub: 's-1' };
   const secureWrites = jest.spyOn(fakes.secureStore.store, 'set');
   const view = await signIn('  alice ');
 
@@ -97,19 +99,19 @@ it('trims the user id for the settings, sends it as typed for the validation, st
   ]);
   const body = sent('/public/user_sso_validation')[0].body as Record<string, unknown>;
   expect(body).toEqual({
-    employee_no: 'E1001',
-    company_sys_id: '12',
+    employee_no: ' E1001 ',
+    company_sys_id: 12,
     username: '  alice ',
     auth_model: {
       accessToken: 'at-1',
       tokenType: 'Bearer',
       id_token: 'idt-1',
-      company_sys_id: '12',
+      company_sys_id: 12,
       refreshToken: 'rt-1',
       issuedAt: 1767000000,
       expiresIn: 3600,
     },
-    user_info: { employeeNumber: 'E1001', email: 'alice@brightwater.example', sub: 's-1' },
+    user_info: { employeeNumber: ' E1001 ', email: 'alice@brightwater.example', sub: 's-1' },
   });
   expect(secureWrites.mock.calls.map(([key]) => key)).toEqual([
     'sso_auth_key',
@@ -122,7 +124,10 @@ it('trims the user id for the settings, sends it as typed for the validation, st
     'sso_refreshToken',
     'token',
   ]);
-  expect(fakes.secureStore.store.get('sso_auth_key')).toBe('{"accessToken":"at-1","company_sys_id":"12"}');
+  expect(fakes.secureStore.store.get('sso_auth_key')).toBe('{"accessToken":"at-1","company_sys_id":12}');
+  expect(fakes.secureStore.store.get('sso_user_info')).toBe(
+    '{"employeeNumber":" E1001 ","email":"alice@brightwater.example"}',
+  );
   expect(sent('/scrt/last_login_log')).toHaveLength(1);
   expect(view.stack()).toEqual(['HomeBottomTabBarNavigator']);
 });
@@ -133,7 +138,7 @@ it('leaves a token field the provider did not return out of the validation body'
   profileFakes.sso.tokens = { accessToken: 'at-2', tokenType: 'Bearer' };
   await signIn('alice');
   const body = sent('/public/user_sso_validation')[0].body as { auth_model: unknown };
-  expect(body.auth_model).toEqual({ accessToken: 'at-2', tokenType: 'Bearer', company_sys_id: '12' });
+  expect(body.auth_model).toEqual({ accessToken: 'at-2', tokenType: 'Bearer', company_sys_id: 12 });
   expect(fakes.alert.last()).toMatchObject({
     title: 'Fail',
     message: 'Account disabled',

@@ -4,9 +4,18 @@ import type { SsoTokens } from '@/platform/sso/types';
 
 import { recordOf, textOf, wholeNumber } from '../answerFields';
 
+/** A company id passed on as the HR server gave it: a number or a text. */
+export type CompanyId = number | string;
+
+/** The company id of the settings answer, unchanged when it is a number or a text; else the empty text. */
+export function companyIdOf(value: unknown): CompanyId {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
 /** The provider settings of the user's company, as the settings answer gives them. */
 export interface SsoSettings {
-  companyId: string;
+  /** The company id as the settings answer gives it (a number stays a number); the empty text when missing. */
+  companyId: CompanyId;
   clientId: string;
   scopes: string[];
   responseType: string;
@@ -40,7 +49,7 @@ export function readSettingsAnswer(reply: ServerReply): SettingsOutcome {
   return {
     kind: 'sso',
     settings: {
-      companyId: textOf(data.company_sys_id),
+      companyId: companyIdOf(data.company_sys_id),
       clientId: textOf(apps.client_id),
       scopes,
       responseType: textOf(apps.responseType),
@@ -55,14 +64,14 @@ export interface AuthModel {
   accessToken?: string;
   tokenType?: string;
   id_token?: string;
-  company_sys_id?: string;
+  company_sys_id?: CompanyId;
   refreshToken?: string;
   issuedAt?: number;
   expiresIn?: number;
 }
 
 /** The record is filled in a fixed order; a value the provider did not return stays out of it. */
-export function authModelOf(tokens: SsoTokens, companyId: string): AuthModel {
+export function authModelOf(tokens: SsoTokens, companyId: CompanyId): AuthModel {
   const model: AuthModel = {};
   model.accessToken = tokens.accessToken;
   if (tokens.tokenType !== undefined) model.tokenType = tokens.tokenType;
@@ -74,20 +83,23 @@ export function authModelOf(tokens: SsoTokens, companyId: string): AuthModel {
   return model;
 }
 
-/** The employee number of the user information; empty when it has none. */
-export function employeeNumberOf(userInfo: Record<string, unknown>): string {
-  return textOf(userInfo.employeeNumber).trim();
+/** Whether the user information names an employee number (blanks alone name none). */
+export function hasEmployeeNumber(userInfo: Record<string, unknown>): boolean {
+  return textOf(userInfo.employeeNumber).trim() !== '';
 }
 
-/** The validation body, in its fixed order; `username` as the user typed it. */
+/**
+ * The validation body, in its fixed order: the employee number as the provider gave it, the company id as the
+ * settings answer gave it, and `username` as the user typed it.
+ */
 export function validationBody(
   userInfo: Record<string, unknown>,
-  companyId: string,
+  companyId: CompanyId,
   username: string,
   authModel: AuthModel,
 ): Record<string, unknown> {
   return {
-    employee_no: employeeNumberOf(userInfo),
+    employee_no: userInfo.employeeNumber,
     company_sys_id: companyId,
     username,
     auth_model: authModel,
@@ -101,7 +113,7 @@ export function ssoRecords(authModel: AuthModel, userInfo: Record<string, unknow
   const email = textOf(userInfo.email);
   return [
     ['sso_auth_key', JSON.stringify({ accessToken: authModel.accessToken, company_sys_id: authModel.company_sys_id })],
-    ['sso_user_info', JSON.stringify({ employeeNumber: employeeNumberOf(userInfo), email })],
+    ['sso_user_info', JSON.stringify({ employeeNumber: userInfo.employeeNumber, email })],
     ['sso_email', email],
     ['sso_tokenType', text(authModel.tokenType)],
     ['sso_expiresIn', text(authModel.expiresIn)],

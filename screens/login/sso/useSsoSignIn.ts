@@ -13,7 +13,7 @@ import { resolveCompany } from '../companyResolution';
 import { getLastLoginLog, postUserSsoSetting, postUserSsoValidation } from './api';
 import {
   authModelOf,
-  employeeNumberOf,
+  hasEmployeeNumber,
   readSettingsAnswer,
   sessionTokenOf,
   ssoRecords,
@@ -98,7 +98,7 @@ export function useSsoSignIn(navigation: Navigation) {
     );
     const userInfo = await sso.fetchUserInfo(settings.userInfoUrl, tokens.tokenType ?? 'Bearer', tokens.accessToken);
     if (!userInfo || !mounted.current) return 'quiet';
-    if (employeeNumberOf(userInfo) === '') {
+    if (!hasEmployeeNumber(userInfo)) {
       fail(text('screens.Login.LoginWithSAML.NoAccountBeenLinked'));
       return 'alert';
     }
