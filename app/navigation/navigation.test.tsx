@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { isReadyRef, navigationRef, NavigationService } from '@/core/NavigationService';
 
 import { AppNavigation } from './AppNavigation';
-import { AUTH_ROUTES, MAIN_ROUTES } from './routes';
+import { MAIN_ROUTES } from './routes';
 
 // The route table is tested with every route on its placeholder, whatever screens the features register.
 jest.mock('./screens', () => {
@@ -15,6 +15,93 @@ jest.mock('./screens', () => {
 });
 
 type State = NavigationState;
+
+/** The sign-in stack's routes, in order of registration, written out here rather than read from the code. */
+const SIGN_IN_ROUTE_NAMES = [
+  'LandingScreen',
+  'LoginScreen',
+  'ForgetPasswordScreen',
+  'ChangeLanguageScreen',
+  'MultiCompanyScreen',
+  'LoginWithSamlScreen',
+  'HomeBottomTabBarNavigator',
+];
+
+/** The main stack's routes, in order of registration, written out here rather than read from the code. */
+const MAIN_ROUTE_NAMES = [
+  'HomeBottomTabBarNavigator',
+  'BlockScreen',
+  'LandingScreen',
+  'LoginScreen',
+  'EmployeeSelectionScreen',
+  'LeaveApplicationScreen',
+  'LeaveApprovalScreen',
+  'LeaveApprovalDetailScreen',
+  'LeaveDraftDetailScreen',
+  'LeaveDraftScreen',
+  'LeavePlanScreen',
+  'LeavePlanDetailScreen',
+  'LeaveEntitlementScreen',
+  'LeaveHistoryScreen',
+  'LeaveHistoryDetailScreen',
+  'LeaveHrApprovalScreen',
+  'LeaveHrApprovalDetailScreen',
+  'LeaveApprovalHierarchyScreen',
+  'LeaveAttachmentScreen',
+  'ClaimApplicationScreen',
+  'ClaimApprovalScreen',
+  'ClaimApprovalDetailScreen',
+  'ClaimCashAdvApplicationScreen',
+  'ClaimCashAdvApprovalDetailScreen',
+  'ClaimCashAdvApprovalScreen',
+  'ClaimCashAdvHistoryDetailScreen',
+  'ClaimCashAdvHrApprovalDetailScreen',
+  'ClaimHrApprovalDetailScreen',
+  'ClaimApprovalHierarchyScreen',
+  'ClaimProfileDtlInfo',
+  'ClaimCashAdvHistoryScreen',
+  'ClaimCashAdvHrApprovalScreen',
+  'ClaimCashAdvOpenAdvScreen',
+  'ClaimDraftScreen',
+  'ClaimEntitlementScreen',
+  'ClaimHistoryScreen',
+  'ClaimHistoryDetailScreen',
+  'ClaimHrApprovalScreen',
+  'ClaimAttachmentScreen',
+  'OvertimeApplicationScreen',
+  'OvertimeApplicationDetailScreen',
+  'OvertimeHistoryScreen',
+  'OvertimeHistoryDetailScreen',
+  'OvertimeApprovalScreen',
+  'OvertimeApprovalDetailScreen',
+  'OvertimeClaimApprovalScreen',
+  'OvertimePreplanApprovalScreen',
+  'OvertimeClaimApprovalDetailScreen',
+  'OvertimeDraftScreen',
+  'OvertimeDraftDetailScreen',
+  'OvertimeDraftEmpSelectionScreen',
+  'HealthDeclarationApplicationScreen',
+  'HealthDeclarationHistoryScreen',
+  'PayslipScreenAuthentication',
+  'PayslipPeriodScreen',
+  'PayslipScreen',
+  'EAFormScreenAuthentication',
+  'EAFormPeriodScreen',
+  'EAFormScreen',
+  'IRASFormScreenAuthentication',
+  'IRASFormPeriodScreen',
+  'IRASFormScreen',
+  'FeedbackScreen',
+  'SecurityScreen',
+  'UpdatePasswordScreen',
+  'UpdateSecurityWordScreen',
+  'UpdatePincodeScreen',
+  'UpdateSecurityAuthenticationScreen',
+  'BarcodeScannerScreen',
+  'CameraScreen',
+  'PeopleFinderScreen',
+  'PeopleFinderDetailScreen',
+];
 
 /** The navigator states along the shown routes, outermost first. */
 function shownStates(): State[] {
@@ -62,11 +149,11 @@ describe('the route table', () => {
     await enterTabs();
     const [root, auth, main, tabs] = shownStates();
     expect(root.routeNames).toEqual(['Root']);
-    expect(auth.routeNames).toEqual([...AUTH_ROUTES]);
-    expect(auth.routeNames).toHaveLength(7);
-    expect(main.routeNames).toEqual(MAIN_ROUTES.map((r) => r.name));
-    expect(main.routeNames).toHaveLength(72);
-    expect(new Set(main.routeNames).size).toBe(72);
+    expect(auth.routeNames).toEqual(SIGN_IN_ROUTE_NAMES);
+    expect(SIGN_IN_ROUTE_NAMES).toHaveLength(7);
+    expect(main.routeNames).toEqual(MAIN_ROUTE_NAMES);
+    expect(MAIN_ROUTE_NAMES).toHaveLength(72);
+    expect(new Set(MAIN_ROUTE_NAMES).size).toBe(72);
     expect(tabs.routeNames).toEqual(['Dashboard', 'Modules', 'Calendar', 'CMS', 'News', 'Settings']);
     expect(tabs.type).toBe('tab');
     for (const label of ['Dashboard', 'Modules', 'Calendar', 'CMS', 'News', 'Settings']) {
