@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { portTakenMessage } from './port';
 import { startFakeServer } from './server';
 import { FAKE_SERVER_PORT } from './testValues';
 
@@ -7,7 +8,15 @@ import { FAKE_SERVER_PORT } from './testValues';
 async function main() {
   const port = Number(process.env.PORT ?? FAKE_SERVER_PORT);
   const webRoot = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : undefined;
-  const fake = await startFakeServer({ port, webRoot });
+  let fake: Awaited<ReturnType<typeof startFakeServer>>;
+  try {
+    fake = await startFakeServer({ port, webRoot });
+  } catch (error) {
+    // A taken port is a message, not a stack trace.
+    if ((error as NodeJS.ErrnoException | null)?.code !== 'EADDRINUSE') throw error;
+    console.error(portTakenMessage(port));
+    process.exit(1);
+  }
   console.log(`Tavix fake HR server on ${fake.url}${webRoot ? ` (serving ${webRoot})` : ''}`);
   const stop = () => void fake.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

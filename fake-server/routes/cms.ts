@@ -1,3 +1,4 @@
+import { companyStamp } from '../companyClock';
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 
@@ -93,16 +94,6 @@ function cmsTables(db: Db): CmsTables {
   return tables.cms;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The server's local time as "YYYY-MM-DD hh:mm:ss". */
-function stamp(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 function sessionUser(req: FakeRequest): Employee | undefined {
   return req.db.employees.find((e) => e.user_id === req.session?.userId);
 }
@@ -139,7 +130,7 @@ export const cmsRoutes: RouteDef[] = [
       const found = tables.announcements.find((a) => a.announcement_id === id);
       if (!found) return { status: 0, message: 'Announcement not found', data: null };
       const reads = (tables.reads[user.user_id] ??= {});
-      reads[id] ??= stamp(new Date());
+      reads[id] ??= companyStamp();
       return { status: 1, message: 'Marked as read', data: null };
     },
   },

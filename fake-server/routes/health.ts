@@ -1,3 +1,4 @@
+import { companyNow } from '../companyClock';
 import type { Db } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 
@@ -7,7 +8,6 @@ import type { FakeRequest, RouteDef, ServerReply } from '../types';
  * of the day whose time has come (the morning one before 08:00) and is kept for the history.
  */
 
-const COMPANY_TIME_ZONE = 'Asia/Kuala_Lumpur';
 const SLOT_TIMES = ['08:00:00', '13:00:00'];
 
 interface Option {
@@ -77,25 +77,6 @@ function questions(): Question[] {
     ]),
     question(504, 'Anything else we should know?', 1, 0, 4000),
   ];
-}
-
-/** The company's day and time now, "YYYY-MM-DD" and "HH:mm:ss". */
-export function companyNow(at: Date = new Date()): { date: string; time: string } {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: COMPANY_TIME_ZONE,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(at)
-      .map((part) => [part.type, part.value]),
-  );
-  return { date: `${parts.year}-${parts.month}-${parts.day}`, time: `${parts.hour}:${parts.minute}:${parts.second}` };
 }
 
 function addDays(day: string, days: number): string {

@@ -66,8 +66,9 @@ it('first show: each segment spins until a second after its answer; the announce
   expect(screen.queryByTestId('announcement.2.markAsRead')).toBeNull();
 });
 
-it('"Mark As Read" posts the id and the reloaded card shows when it was read', async () => {
-  jest.setSystemTime(new Date(2026, 3, 27, 14, 5, 0));
+it('"Mark As Read" posts the id and the reloaded card shows when it was read, on the company clock', async () => {
+  // 06:05 UTC is 14:05 in the company's zone, whatever the zone the test runs in.
+  jest.setSystemTime(new Date(Date.UTC(2026, 3, 27, 6, 5, 0)));
   await renderCms();
   await advance(1000);
   server.hold();
