@@ -45,6 +45,10 @@ test.describe('company content', () => {
     await expect(page.getByTestId('announcement.1.readOn')).toHaveText('Read on March 4, 2026 2:05 PM');
     await expect(page.getByTestId('announcement.2.markAsRead')).toHaveCount(0);
     await expect(page.getByTestId('announcement.2.readOn')).toHaveCount(0);
+    // A pasted body with apostrophes in unquoted attributes keeps its text.
+    const pasted = page.getByTestId('announcement.3.body');
+    await expect(pasted.getByText('Car park B is closed from Monday to Wednesday.')).toBeVisible();
+    await expect(pasted.getByText("Please use car park A; it's open as usual.")).toBeVisible();
 
     // A link in the body opens in a new tab.
     await first.getByText('roster page').click();

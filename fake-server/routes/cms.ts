@@ -44,6 +44,16 @@ const ANNOUNCEMENTS: AnnouncementSeed[] = [
     announcement_content: '<p>Join us with your family on Saturday. Lunch is on the company &amp; the games too!</p>',
     acknowledgement: 0,
   },
+  {
+    // Pasted from a word processor: unquoted attribute values with apostrophes in them.
+    announcement_id: 504,
+    announcement_name: 'Car park B closed for resurfacing',
+    announcement_publish: '2026-01-26',
+    announcement_content:
+      "<p class=MsoNormal style=font-family:'Arial'>Car park B is closed from Monday to Wednesday.</p>" +
+      "<p class=MsoNormal>Please use car park A; it's open as usual.</p>",
+    acknowledgement: 0,
+  },
 ];
 
 const INITIAL_READS: Record<string, Record<number, string>> = {
