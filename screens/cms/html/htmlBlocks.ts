@@ -1,6 +1,6 @@
 /**
  * Announcement HTML turned into plain blocks of styled text that native text views draw. The markup is read by
- * htmlparser2, which tokenizes it the way a browser does (unquoted attributes, stray "<", unclosed tags); our own
+ * htmlparser2, which tokenizes it much as a browser does (unquoted attributes, stray "<", unclosed tags); our own
  * rules sit on top. Nothing of the markup is ever executed or handed to a browser engine: scripts, styles, frames,
  * embedded objects and forms are dropped with their content, event attributes are never read, and only http(s)
  * addresses survive as links and pictures.
