@@ -27,11 +27,15 @@ async function openForm(page: Page, fake: FakeServerControl, now?: Date): Promis
   await expect(page.getByTestId('customInfo.504.input')).toBeVisible();
 }
 
-/** Picks an option of a choice question and confirms the list. */
+/**
+ * Picks an option of a choice question and confirms the list, then waits until the list has faded out: while it
+ * fades it still holds the keyboard focus, and text typed meanwhile would go nowhere.
+ */
 async function choose(page: Page, id: number, option: number): Promise<void> {
   await page.getByTestId(`customInfo.${id}.dropdown`).click();
   await page.getByTestId(`customInfo.${id}.option.${option}`).click();
   await page.getByTestId(`customInfo.${id}.confirm`).click();
+  await expect(page.getByTestId(`customInfo.${id}.confirm`)).toHaveCount(0);
 }
 
 const declare = (page: Page) => page.getByTestId('healthApplication.declare');
