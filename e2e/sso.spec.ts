@@ -162,10 +162,11 @@ test.describe('single sign-on', () => {
     await fake.scenario({ key: 'GET /__idp/authorize', scenario: { kind: 'delay', ms: 20_000 }, times: 1 });
     await goToSso(page);
     await page.getByTestId('sso.userId').fill('ALICE');
-    const popupOpened = page.waitForEvent('popup');
     await page.getByTestId('sso.next').click();
-    const popup = await popupOpened;
-    await popup.close();
+    // The window waits for the provider's page; Playwright hands out a window only once its first page has come,
+    // so the app's own page closes it by its name while it waits.
+    await expect.poll(async () => (await fake.requests('/__idp/authorize', 'GET')).length).toBe(1);
+    await page.evaluate(() => window.open('', 'tavix-sso')?.close());
     await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
     await expect(page.getByTestId('alert.title')).toHaveCount(0);
     await expect(page.getByTestId('sso.userId')).toHaveValue('ALICE');
