@@ -5,6 +5,7 @@
 import { readInteger } from '@/core/list/pipeline';
 
 import { applyCalendarReport, type CalendarReport, type DateCard, type DateRange } from './dateRange';
+import type { LeaveTakenList } from './dayList';
 import { readLeaveTypes, text, type LeaveTypeBalance, type LeaveTypeTab } from './leaveTypes';
 import { endSlotsFor, timeSlots } from './slots';
 
@@ -56,6 +57,12 @@ export interface ApplicationState {
   endSlots: string[];
   startTime: string;
   endTime: string;
+  /** The `leave_taken_list` answer of the last successful load; the empty record before one. */
+  dayList: LeaveTakenList;
+  /** The `leave_date` of each excluded day. */
+  excluded: string[];
+  remarks: string;
+  remarksError: boolean;
 }
 
 export function initialState(today: string): ApplicationState {
@@ -77,6 +84,10 @@ export function initialState(today: string): ApplicationState {
     endSlots: [],
     startTime: '',
     endTime: '',
+    dayList: {},
+    excluded: [],
+    remarks: '',
+    remarksError: false,
   };
 }
 
@@ -95,7 +106,14 @@ export type ApplicationAction =
   | { type: 'chooseStartTime'; value: string }
   | { type: 'chooseEndTime'; value: string }
   | { type: 'backToTypes' }
-  | { type: 'goToPage'; page: PageIndex };
+  | { type: 'goToPage'; page: PageIndex }
+  | { type: 'dayListLoaded'; list: LeaveTakenList; silent: boolean }
+  | { type: 'setExcluded'; dates: string[] }
+  | { type: 'backFromDayList' }
+  | { type: 'setRemarks'; value: string }
+  | { type: 'chooseDropdown'; index: number; value: string }
+  | { type: 'setDropdownText'; index: number; value: string }
+  | { type: 'markRemarksPage'; remarksError: boolean; dropdowns: Fields[] | null; ok: boolean };
 
 function isRecord(value: unknown): value is Fields {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -158,6 +176,12 @@ function loadSetting(state: ApplicationState, setting: unknown): ApplicationStat
   };
 }
 
+function withDropdown(state: ApplicationState, index: number, change: Fields): ApplicationState {
+  if (!state.dropdowns || !state.dropdowns[index]) return state;
+  const dropdowns = state.dropdowns.map((entry, i) => (i === index ? { ...entry, ...change } : entry));
+  return { ...state, dropdowns };
+}
+
 export function applicationReducer(state: ApplicationState, action: ApplicationAction): ApplicationState {
   switch (action.type) {
     case 'openSheet':
@@ -204,6 +228,25 @@ export function applicationReducer(state: ApplicationState, action: ApplicationA
       };
     case 'goToPage':
       return { ...state, page: action.page };
+    case 'dayListLoaded':
+      return { ...state, dayList: action.list, page: action.silent ? state.page : PAGES.dayList };
+    case 'setExcluded':
+      return { ...state, excluded: action.dates };
+    case 'backFromDayList':
+      return { ...state, page: PAGES.method, excluded: [], dayList: {} };
+    case 'setRemarks':
+      return { ...state, remarks: action.value };
+    case 'chooseDropdown':
+      return withDropdown(state, action.index, { control_detail_id: action.value });
+    case 'setDropdownText':
+      return withDropdown(state, action.index, { control_detail_text: action.value });
+    case 'markRemarksPage':
+      return {
+        ...state,
+        remarksError: action.remarksError,
+        dropdowns: action.dropdowns,
+        page: action.ok ? PAGES.summary : state.page,
+      };
     default:
       return state;
   }
