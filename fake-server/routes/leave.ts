@@ -1,3 +1,4 @@
+import { encodePng } from '../png';
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { dashboardTables, LEAVE_TYPE, requestCompany, sessionUser, viewedEmployee } from './dashboard';
@@ -14,6 +15,29 @@ export interface LeaveTables {
   settings: Record<string, Record<string, unknown>>;
   /** Entitlement entries by company id, then by user id; a user not named gets the company's standard list. */
   entitlements: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** Which kinds of day each leave type counts besides work days (`leave_day_include`); 1 when not named. */
+  dayInclude: Record<string, number>;
+  /** Public holidays of the seeded calendar, by date. */
+  holidays: Record<string, string>;
+  /** The signature flag that `esign_mode` gives each signer (by user id); 1, no signature, when not named. */
+  esignFlags: Record<string, number>;
+  /** Applied leave, plans and drafts, newest last. */
+  applications: LeaveGroup[];
+}
+
+/** One application group: an actual application, a plan or a draft of one employee. */
+export interface LeaveGroup {
+  group_id: number;
+  employee_sys_id: number;
+  kind: 'actual' | 'plan' | 'draft';
+  leave_type: string;
+  leave_method: string;
+  remarks: string;
+  leave_details: Record<string, unknown>[];
+  dropdown_dtl: unknown[];
+  attachment_dtl: unknown[];
+  esignature: string;
+  applied_by: number;
 }
 
 const STANDARD = '*';
@@ -211,6 +235,34 @@ function seedTables(): LeaveTables {
         ],
       },
     },
+    dayInclude: { [LEAVE_TYPE.maternity]: 2, [LEAVE_TYPE.hospitalisation]: 7 },
+    holidays: { '2027-03-19': 'Company Anniversary' },
+    esignFlags: { DANIEL: 2, GRACE: 3 },
+    // Chloe (employee 3) already has leave on Monday 2027-03-22, so an application over it clashes.
+    applications: [
+      {
+        group_id: 1,
+        employee_sys_id: 3,
+        kind: 'actual',
+        leave_type: String(LEAVE_TYPE.annual),
+        leave_method: '1',
+        remarks: 'Family day',
+        leave_details: [
+          {
+            leave_date: '2027-03-22',
+            leave_start_d_time: '2027-03-22 09:00',
+            leave_end_d_time: '2027-03-22 18:00',
+            hour_charged: 8,
+            hour_per_day: 8,
+            emergency_flag: 0,
+          },
+        ],
+        dropdown_dtl: [],
+        attachment_dtl: [],
+        esignature: '',
+        applied_by: 3,
+      },
+    ],
   };
 }
 
@@ -256,6 +308,222 @@ function balanceRecord(db: Db, company: string, employee: Employee, id: string):
   return null;
 }
 
+type Body = Record<string, unknown>;
+
+function bodyOf(req: FakeRequest): Body {
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MAX_RANGE_DAYS = 62;
+
+/** The days from start to end, both included, as "YYYY-MM-DD" texts; null when the range is not valid. */
+function daysBetween(start: string, end: string): string[] | null {
+  if (!DAY.test(start) || !DAY.test(end)) return null;
+  const first = Date.parse(`${start}T00:00:00Z`);
+  const last = Date.parse(`${end}T00:00:00Z`);
+  if (!Number.isFinite(first) || !Number.isFinite(last) || last < first) return null;
+  const days: string[] = [];
+  for (let at = first; at <= last && days.length <= MAX_RANGE_DAYS; at += 86_400_000) {
+    days.push(new Date(at).toISOString().slice(0, 10));
+  }
+  return days.length > MAX_RANGE_DAYS ? null : days;
+}
+
+/** 1 work day, 2 off day (Saturday), 3 holiday, 4 rest day (Sunday). */
+function workdayStatus(date: string, tables: LeaveTables): number {
+  if (tables.holidays[date]) return 3;
+  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+  return weekday === 6 ? 2 : weekday === 0 ? 4 : 1;
+}
+
+const COUNTED: Record<number, number[]> = { 2: [2, 3, 6, 7], 3: [2, 5, 7, 8], 4: [2, 4, 6, 8] };
+
+function counted(kind: number, include: number): boolean {
+  return kind === 1 || (COUNTED[kind]?.includes(include) ?? false);
+}
+
+const HHMM = /^([01]\d|2[0-3])([0-5]\d)$/;
+
+interface DayShape {
+  start: string;
+  end: string;
+  hours: number;
+}
+
+/** The hours of one day by the method: a full day, a half, or the chosen times. */
+function dayShape(method: string, startTime: string, endTime: string): DayShape | string {
+  if (method === '1') return { start: '09:00', end: '18:00', hours: 8 };
+  if (method === '2') return { start: '09:00', end: '13:00', hours: 4 };
+  if (method === '3') return { start: '14:00', end: '18:00', hours: 4 };
+  if (method !== '4') return 'Invalid leave method';
+  const from = HHMM.exec(startTime);
+  const to = HHMM.exec(endTime);
+  if (!from || !to) return 'Invalid start or end time';
+  const minutes = (match: RegExpExecArray) => Number(match[1]) * 60 + Number(match[2]);
+  const length = minutes(to) - minutes(from);
+  if (length <= 0) return 'End time must be after start time';
+  return { start: `${from[1]}:${from[2]}`, end: `${to[1]}:${to[2]}`, hours: length / 60 };
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The dates of the employee's applied leave (plans and drafts do not clash). */
+function appliedDates(tables: LeaveTables, employee: Employee): Set<string> {
+  const dates = new Set<string>();
+  for (const group of tables.applications) {
+    if (group.kind !== 'actual' || group.employee_sys_id !== employee.employee_sys_id) continue;
+    for (const day of group.leave_details) dates.add(asText(day.leave_date));
+  }
+  return dates;
+}
+
+/** The applicant of a body in the given mode: the user, or the employee named by `field`. */
+function applicant(req: FakeRequest, user: Employee, mode: string, field: unknown): Employee | string {
+  return viewedEmployee(req, user, mode, mode === 'user' ? undefined : asText(field));
+}
+
+function leaveTakenList(req: FakeRequest, user: Employee, tables: LeaveTables): ServerReply {
+  const body = bodyOf(req);
+  const modeMatch = /^(user|supervisor|admin)_mode$/.exec(asText(body.mode));
+  if (!modeMatch) return fail('Invalid access mode');
+  const target = applicant(req, user, modeMatch[1], body.view_as_employee_sys_id);
+  if (typeof target === 'string') return fail(target);
+  const dates = daysBetween(asText(body.start_date), asText(body.end_date));
+  if (!dates) return fail('Invalid date range');
+  const type = asText(body.leave_type);
+  const found = tables.settings[type];
+  if (!found) return fail('Invalid leave type');
+  // The list is a real array of dates; JSON text is refused.
+  if (!Array.isArray(body.exclude_dates) || !body.exclude_dates.every((d) => typeof d === 'string')) {
+    return fail('Invalid exclude dates');
+  }
+  const excluded = new Set(body.exclude_dates as string[]);
+  const shape = dayShape(asText(body.leave_method), asText(body.start_time), asText(body.end_time));
+  if (typeof shape === 'string') return fail(shape);
+  const control = found.leave_method_control as Record<string, unknown>;
+  const inHours = Number(control.display_uom) === 2;
+  const include = tables.dayInclude[type] ?? 1;
+  const applied = appliedDates(tables, target);
+  let total = 0;
+  const leaveDtl = dates.map((date) => {
+    const kind = workdayStatus(date, tables);
+    const counts = counted(kind, include);
+    const units = counts ? (inHours ? shape.hours : round2(shape.hours / 8)) : 0;
+    const clash = counts && applied.has(date);
+    if (counts && !excluded.has(date)) total += units;
+    return {
+      leave_date: date,
+      leave_day: WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()],
+      leave_start_datetime: `${date} ${shape.start}`,
+      leave_end_datetime: `${date} ${shape.end}`,
+      shift_code: kind === 1 ? 'NORMAL' : kind === 3 ? 'HOLIDAY' : 'OFF',
+      status_code: kind !== 1 ? 'OFF' : clash ? 'CLASH' : 'SUCCESS',
+      is_clash: clash ? 'CLASH' : '',
+      is_emergency: 0,
+      error_message: clash ? 'Leave already applied on this day' : kind === 3 ? tables.holidays[date] : '',
+      leave_taken_uom: units,
+      workday_status: kind,
+      leave_day_include: include,
+      hour_charged: counts ? shape.hours : 0,
+      hour_per_day: 8,
+    };
+  });
+  total = round2(total);
+  return {
+    status: 1,
+    message: '',
+    data: {
+      leave_dtl: leaveDtl,
+      total_unit: total,
+      uom_label: inHours ? 'hour(s)' : 'day(s)',
+      error_message: total > 0 ? '' : 'There is no working day to apply in the selected dates',
+    },
+  };
+}
+
+/** A signature picture: a dark stroke on white. */
+function signaturePicture(): string {
+  const png = encodePng(60, 20, (x, y) =>
+    Math.abs(y - 10 - Math.round(6 * Math.sin(x / 6))) <= 1 ? [20, 30, 90] : [255, 255, 255],
+  );
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+const SUBMIT_MODES = ['user', 'supervisor', 'admin'];
+
+interface Submission {
+  target: Employee;
+  group: Omit<LeaveGroup, 'group_id' | 'kind' | 'esignature'>;
+}
+
+/** Reads a submission body; the text of a refusal when it is not sound. */
+function readSubmission(req: FakeRequest, user: Employee, tables: LeaveTables): Submission | string {
+  const body = bodyOf(req);
+  const mode = asText(body.mode);
+  if (!SUBMIT_MODES.includes(mode)) return 'Invalid access mode';
+  const target = applicant(req, user, mode, body.employee_sys_id);
+  if (typeof target === 'string') return target;
+  const type = asText(body.leave_type);
+  const found = tables.settings[type];
+  if (!found) return 'Invalid leave type';
+  if (!['1', '2', '3', '4'].includes(asText(body.leave_method))) return 'Invalid leave method';
+  if (typeof body.remarks !== 'string') return 'Invalid remarks';
+  if (typeof body.json_detail !== 'string') return 'Invalid leave detail';
+  let detail: unknown;
+  try {
+    detail = JSON.parse(body.json_detail);
+  } catch {
+    return 'Invalid leave detail';
+  }
+  const record = (detail ?? {}) as Record<string, unknown>;
+  const days = record.leave_details;
+  if (!Array.isArray(days) || !Array.isArray(record.dropdown_dtl) || !Array.isArray(record.attachment_dtl)) {
+    return 'Invalid leave detail';
+  }
+  if (days.length === 0) return 'At least 1 day required for the application';
+  if (!days.every((d) => d !== null && typeof d === 'object' && DAY.test(asText((d as Body).leave_date)))) {
+    return 'Invalid leave detail';
+  }
+  const required = found.leave_required_control as Record<string, unknown>;
+  if (Number(required.attachment_required) === 1 && record.attachment_dtl.length === 0) return 'Attachment Required';
+  return {
+    target,
+    group: {
+      employee_sys_id: target.employee_sys_id,
+      leave_type: type,
+      leave_method: asText(body.leave_method),
+      remarks: body.remarks,
+      leave_details: days as Record<string, unknown>[],
+      dropdown_dtl: record.dropdown_dtl,
+      attachment_dtl: record.attachment_dtl,
+      applied_by: user.employee_sys_id,
+    },
+  };
+}
+
+function submit(req: FakeRequest, user: Employee, tables: LeaveTables, drafted: boolean): ServerReply {
+  const body = bodyOf(req);
+  const read = readSubmission(req, user, tables);
+  if (typeof read === 'string') return fail(read);
+  const action = asText(body.draft_plan_action);
+  if (drafted && action !== 'plan' && action !== 'draft') return fail('Invalid draft action');
+  if (typeof body.esignature !== 'string') return fail('Invalid e-signature');
+  if ((tables.esignFlags[user.user_id] ?? 1) !== 1 && body.esignature === '') return fail('E-signature is required');
+  const kind = drafted ? (action as 'plan' | 'draft') : 'actual';
+  if (kind === 'actual') {
+    const applied = appliedDates(tables, read.target);
+    const overlap = read.group.leave_details.map((d) => asText(d.leave_date)).find((d) => applied.has(d));
+    if (overlap) return fail(`Leave already applied on ${overlap}`);
+  }
+  const groupId = tables.applications.reduce((max, g) => Math.max(max, g.group_id), 0) + 1;
+  tables.applications.push({ ...read.group, group_id: groupId, kind, esignature: body.esignature });
+  return { status: 1, message: 'Success', data: { group_id: groupId } };
+}
+
 export const leaveRoutes: RouteDef[] = [
   {
     method: 'GET',
@@ -281,5 +549,38 @@ export const leaveRoutes: RouteDef[] = [
       if (!DAY.test(req.query.anchor_date ?? '')) return fail('Invalid anchor date');
       return { status: 1, message: '', data: listFor(tables.entitlements, company, target) };
     }),
+  },
+  {
+    method: 'POST',
+    path: '/hrms/leave/leave_taken_list',
+    handler: scoped((req, user, _company, tables) => leaveTakenList(req, user, tables)),
+  },
+  {
+    method: 'POST',
+    path: '/hrms/leave/esign_mode',
+    handler: scoped((req, user, _company, tables) => {
+      const read = readSubmission(req, user, tables);
+      if (typeof read === 'string') return fail(read);
+      return { status: 1, message: '', data: { e_signature_submit: tables.esignFlags[user.user_id] ?? 1 } };
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/hrms/leave/display_esignature',
+    handler: scoped((req) => {
+      const flag = Number(bodyOf(req).signature_flag);
+      if (![2, 3].includes(flag)) return fail('Invalid signature flag');
+      return { status: 1, message: '', data: signaturePicture() };
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/hrms/leave/submit_leave',
+    handler: scoped((req, user, _company, tables) => submit(req, user, tables, false)),
+  },
+  {
+    method: 'POST',
+    path: '/hrms/leave/submit_drafted_leave',
+    handler: scoped((req, user, _company, tables) => submit(req, user, tables, true)),
   },
 ];
