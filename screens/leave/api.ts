@@ -43,3 +43,25 @@ export async function loadLeaveEntitlement(mode: string, anchorDate: string, emp
   if (employeeText(employee) !== '') pairs.push(['employee_sys_id', employeeText(employee)]);
   return (await requireAuthClient()).get(withQuery('/hrms/leave/leave_entitlement', pairs));
 }
+
+type Body = Record<string, unknown>;
+
+/** The days of the chosen range, with their units and status, for the chosen type and method. */
+export async function loadLeaveTakenList(body: Body): Promise<ServerReply> {
+  return (await requireAuthClient()).post('/hrms/leave/leave_taken_list', body);
+}
+
+/** Whether the application needs a signature: `data.e_signature_submit`, 1 when it does not. */
+export async function askSignatureMode(body: Body): Promise<ServerReply> {
+  return (await requireAuthClient()).post('/hrms/leave/esign_mode', body);
+}
+
+/** The stored signature picture for the flag. */
+export async function loadSignature(flag: unknown): Promise<ServerReply> {
+  return (await requireAuthClient()).post('/hrms/leave/display_esignature', { signature_flag: flag });
+}
+
+/** Posts the application to the path of the chosen road. */
+export async function postLeaveApplication(path: string, body: Body): Promise<ServerReply> {
+  return (await requireAuthClient()).post(path, body);
+}

@@ -1,12 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
+import { SubmittedIllustration } from '@/components/illustrations';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import { Preload } from '@/components/Preload';
+import { SignatureSheet } from '@/components/signature/SignatureSheet';
 import Colors from '@/core/Colors';
 import { localDay } from '@/core/dates/dayMath';
 import { modeColor } from '@/core/list/modeColor';
@@ -15,13 +17,16 @@ import { clock } from '@/platform/clock';
 
 import { PAGES } from './applicationState';
 import { DatesPage } from './DatesPage';
+import { DayListPage, useDayListSummary } from './DayListPage';
+import { text } from './leaveTypes';
 import { LeaveTypePage } from './LeaveTypePage';
 import { MethodPage } from './MethodPage';
 import { RangeCalendarSheet } from './RangeCalendarSheet';
+import { RemarksPage } from './RemarksPage';
 import { StepPager } from './StepPager';
+import { SummaryPage } from './SummaryPage';
 import { useApplicationText } from './texts';
 import { useLeaveApplication } from './useLeaveApplication';
-import { WizardFooter } from './WizardFooter';
 
 export type LeaveApplicationScreenProps = NativeStackScreenProps<MainStackParamList, 'LeaveApplicationScreen'>;
 
@@ -34,8 +39,11 @@ const PAGE_COUNT = 6;
  */
 export function LeaveApplicationScreen({ navigation, route }: LeaveApplicationScreenProps) {
   const t = useApplicationText();
-  const wizard = useLeaveApplication(route.params);
+  const wizard = useLeaveApplication(route.params, {
+    openCamera: (action) => navigation.navigate('CameraScreen', { action }),
+  });
   const { state, act } = wizard;
+  const dayList = useDayListSummary(state);
   const color = modeColor(route.params?.mode);
 
   const onPressClose = () => {
@@ -78,22 +86,40 @@ export function LeaveApplicationScreen({ navigation, route }: LeaveApplicationSc
             onPressNext={wizard.nextFromMethod}
           />
         );
-      default:
-        // The day list, the remarks and the summary are drawn by the pages that follow the method page.
+      case PAGES.dayList:
         return (
-          <View style={styles.pending}>
-            <View style={styles.flex} />
-            <WizardFooter
-              buttons={[
-                {
-                  label: t('Back'),
-                  color: Colors.blue,
-                  onPress: () => act({ type: 'goToPage', page: PAGES.method }),
-                  testID: 'leaveApplication.pending.back',
-                },
-              ]}
-            />
-          </View>
+          <DayListPage
+            state={state}
+            onPressExclude={wizard.excludeDay}
+            onPressInclude={wizard.includeDay}
+            onPressBack={() => act({ type: 'backFromDayList' })}
+            onPressNext={() => {
+              if (dayList.nextEnabled) act({ type: 'goToPage', page: PAGES.remarks });
+            }}
+          />
+        );
+      case PAGES.remarks:
+        return (
+          <RemarksPage
+            state={state}
+            uploads={wizard.uploads}
+            onChangeRemarks={(value) => act({ type: 'setRemarks', value })}
+            onChooseDropdown={(index, value) => act({ type: 'chooseDropdown', index, value })}
+            onChangeDropdownText={(index, value) => act({ type: 'setDropdownText', index, value })}
+            onPressBack={() => act({ type: 'goToPage', page: PAGES.dayList })}
+            onPressNext={wizard.nextFromRemarks}
+          />
+        );
+      default:
+        return (
+          <SummaryPage
+            state={state}
+            sessionLabel={text(state.method?.leave_method_label)}
+            attachmentCount={wizard.uploads.entries.length}
+            canSubmit={wizard.canSubmit}
+            onPressBack={() => act({ type: 'goToPage', page: PAGES.remarks })}
+            onPressSubmit={wizard.chooseSubmission}
+          />
         );
     }
   };
@@ -117,6 +143,27 @@ export function LeaveApplicationScreen({ navigation, route }: LeaveApplicationSc
         onTapDay={wizard.onTapDay}
         onClose={() => act({ type: 'closeSheet' })}
       />
+      <SignatureSheet sheet={wizard.signature} submit={wizard.postApplication} testID="leaveApplication.signature" />
+      <Modal visible={wizard.success !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.veil}>
+          <View style={styles.success} testID="leaveApplication.success">
+            <SubmittedIllustration height={200} />
+            <Text style={styles.successText} allowFontScaling={false} testID="leaveApplication.success.message">
+              {wizard.success ?? ''}
+            </Text>
+            <Pressable
+              style={styles.done}
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              testID="leaveApplication.success.done"
+            >
+              <Text style={styles.doneText} allowFontScaling={false}>
+                {t('Done')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
       <Preload showAlert={wizard.busy} />
     </View>
   );
@@ -126,6 +173,23 @@ export default LeaveApplicationScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.milk_white },
-  flex: { flex: 1 },
-  pending: { flex: 1 },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  success: {
+    padding: 24,
+    gap: 16,
+    alignItems: 'center',
+    backgroundColor: Colors.milk_white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  successText: { fontSize: 16, color: Colors.blue, textAlign: 'center' },
+  done: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.green,
+  },
+  doneText: { fontSize: 16, fontWeight: 'bold', color: Colors.milk_white },
 });

@@ -18,12 +18,25 @@ export interface OptionPickerProps {
   value: string | null;
   onChange(value: string): void;
   testID: string;
+  /** A red "*" after the label. */
+  required?: boolean;
+  /** A red border while the field is marked. */
+  error?: boolean;
 }
 
 const ROW_HEIGHT = 48;
 
 /** A labelled drop-down: the control shows the chosen item or the placeholder, a tap lists the items over the page. */
-export function OptionPicker({ label, placeholder, items, value, onChange, testID }: OptionPickerProps) {
+export function OptionPicker({
+  label,
+  placeholder,
+  items,
+  value,
+  onChange,
+  testID,
+  required = false,
+  error = false,
+}: OptionPickerProps) {
   const [open, setOpen] = useState(false);
   const chosen = value === null ? undefined : items.find((item) => item.value === value);
   const shown = chosen?.label ?? placeholder;
@@ -37,9 +50,10 @@ export function OptionPicker({ label, placeholder, items, value, onChange, testI
     <View style={styles.field}>
       <Text style={styles.label} allowFontScaling={false}>
         {label}
+        {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
       <Pressable
-        style={styles.control}
+        style={[styles.control, error && styles.controlError]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
@@ -105,6 +119,8 @@ export default OptionPicker;
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
   label: { fontSize: 14, fontWeight: 'bold', color: Colors.darkgrey, marginBottom: 4 },
+  required: { color: Colors.red },
+  controlError: { borderColor: Colors.red },
   control: {
     minHeight: 48,
     flexDirection: 'row',

@@ -8,6 +8,7 @@ export interface FooterButton {
   color: string;
   onPress(): void;
   testID: string;
+  disabled?: boolean;
 }
 
 /** The buttons at the foot of a wizard page, side by side. */
@@ -19,7 +20,9 @@ export function WizardFooter({ buttons }: { buttons: FooterButton[] }) {
           key={button.testID}
           style={[styles.button, { backgroundColor: button.color }]}
           onPress={button.onPress}
+          disabled={button.disabled}
           accessibilityRole="button"
+          accessibilityState={{ disabled: button.disabled === true }}
           testID={button.testID}
         >
           <Text style={styles.text} allowFontScaling={false}>

@@ -1,16 +1,31 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import type { CameraPhoto } from '@/app/navigation/types';
+import { UPLOAD_DIRECTORY } from '@/components/attachments/types';
+import { useAttachmentUploads } from '@/components/attachments/useAttachmentUploads';
+import { useSignatureSheet } from '@/components/signature/SignatureSheet';
 import Colors from '@/core/Colors';
 import { localDay } from '@/core/dates/dayMath';
 import { showFailToSubmit } from '@/core/formFeedback';
 import { readText, useTranslations } from '@/core/language';
+import { readInteger } from '@/core/list/pipeline';
+import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
 import { showToast } from '@/platform/toast';
 
-import { loadLeaveTypeSetting, loadLeaveTypes } from '../api';
-import { applicationReducer, checkMethodPage, initialState, PAGES, type ApplicationAction } from './applicationState';
+import {
+  askSignatureMode,
+  loadLeaveTakenList,
+  loadLeaveTypeSetting,
+  loadLeaveTypes,
+  loadSignature,
+  postLeaveApplication,
+} from '../api';
+import { applicationReducer, checkMethodPage, initialState, type ApplicationAction } from './applicationState';
 import { calendarTap, type DateCard } from './dateRange';
+import { canExclude, dayListBody, daysOf, readLeaveTakenList, type LeaveTakenDay } from './dayList';
+import { checkRemarksPage, SUBMIT_PATH, submitBody, withSignature, type SubmitChoice } from './submitBody';
 import { readLeaveTypes, text, type TypeCard } from './leaveTypes';
 import { useApplicationText } from './texts';
 
@@ -21,6 +36,17 @@ export const SESSION_NOT_BLANK = 'Session not allow to be blanked';
 export interface LeaveApplicationParams {
   mode?: unknown;
   employee_sys_id?: number | string;
+}
+
+export interface LeaveApplicationSeams {
+  /** Opens `CameraScreen` with this `action`. */
+  openCamera(action: (photo: CameraPhoto) => Promise<void>): void;
+}
+
+type Body = Record<string, unknown>;
+
+function messageOf(reply: { message?: unknown }): string {
+  return typeof reply.message === 'string' ? reply.message : '';
 }
 
 /** The wizard's red toast: at the top, milk-white text, five seconds. */
@@ -36,7 +62,7 @@ function isSuccess(status: unknown): boolean {
  * The leave application wizard: its state in one reducer, the busy flag, and the requests of pages 0 to 2. Only the
  * newest leave type setting answer counts; the balance request runs once at a time.
  */
-export function useLeaveApplication(params: LeaveApplicationParams | undefined) {
+export function useLeaveApplication(params: LeaveApplicationParams | undefined, seams: LeaveApplicationSeams) {
   const translations = useTranslations();
   const t = useApplicationText();
   const mode = typeof params?.mode === 'string' ? params.mode : 'user';
@@ -49,6 +75,22 @@ export function useLeaveApplication(params: LeaveApplicationParams | undefined) 
   const mounted = useRef(true);
   const typesRunning = useRef(false);
   const settingRequest = useRef(0);
+  const dayListRequest = useRef(0);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+
+  const uploads = useAttachmentUploads({
+    directory: UPLOAD_DIRECTORY.leave,
+    area: 'leave',
+    openCamera: (action) => seams.openCamera(action),
+  });
+  const signature = useSignatureSheet();
+  // From a chosen road until an answer or the signature sheet: Submit is off meanwhile.
+  const [submitting, setSubmitting] = useState(false);
+  const [success, setSuccess] = useState<string | null>(null);
+  const kept = useRef<{ path: string; body: Body } | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -129,6 +171,30 @@ export function useLeaveApplication(params: LeaveApplicationParams | undefined) 
     );
   };
 
+  const retrieveFailed = () => showAlert(t('UnabletoRetrieveData'));
+
+  /**
+   * Loads the day list for the excluded dates. Only the newest answer counts; a failed silent reload puts the
+   * excluded dates back as they were before the change.
+   */
+  const loadDayList = (excluded: string[], silent: boolean, before: string[] = []) => {
+    const request = ++dayListRequest.current;
+    const current = () => mounted.current && request === dayListRequest.current;
+    const failed = () => {
+      if (!current()) return;
+      setBusy(false);
+      if (silent) dispatch({ type: 'setExcluded', dates: before });
+      retrieveFailed();
+    };
+    setBusy(true);
+    loadLeaveTakenList(dayListBody(latest.current, mode, employee, excluded)).then((reply) => {
+      if (!current()) return;
+      if (!isSuccess(reply.status)) return failed();
+      setBusy(false);
+      dispatch({ type: 'dayListLoaded', list: readLeaveTakenList(reply.data), silent });
+    }, failed);
+  };
+
   const nextFromMethod = () => {
     const problem = checkMethodPage(state);
     if (problem === 'method') {
@@ -139,9 +205,167 @@ export function useLeaveApplication(params: LeaveApplicationParams | undefined) 
       showErrorToast(SESSION_NOT_BLANK);
       return;
     }
-    // The day list (page 3) loads here once it is built; until then the pager moves on to it.
-    dispatch({ type: 'goToPage', page: PAGES.dayList });
+    loadDayList([], false);
   };
 
-  return { state, busy, act, openSheet, onTapDay, loadTypes, chooseType, nextFromMethod };
+  const replaceExcluded = (dates: string[]) => {
+    const before = latest.current.excluded;
+    dispatch({ type: 'setExcluded', dates });
+    if (daysOf(latest.current.dayList).length > 0) loadDayList(dates, true, before);
+  };
+
+  const excludeDay = (day: LeaveTakenDay) => {
+    const date = text(day.leave_date);
+    if (!canExclude(state.dayList, state.excluded, date)) {
+      showAlert(
+        t('Error'),
+        t('AtLeast1DayRequiredForApplication'),
+        [{ text: readText(translations, 'screens.Leave.LeaveApprovalScreen.OK') }],
+        { cancelable: false },
+      );
+      return;
+    }
+    showActionSheet(
+      {
+        title: t('AreYouConfirmtoExclude'),
+        options: [t('Exclude'), t('Cancel')],
+        cancelButtonIndex: 1,
+        destructiveButtonIndex: 0,
+      },
+      (index) => {
+        const now = latest.current.excluded;
+        if (index === 0 && !now.includes(date)) replaceExcluded([...now, date]);
+      },
+    );
+  };
+
+  const includeDay = (day: LeaveTakenDay) => {
+    const date = text(day.leave_date);
+    showActionSheet(
+      { title: t('AreYouConfirmToInclude'), options: [t('Include'), t('Cancel')], cancelButtonIndex: 1 },
+      (index) => {
+        const now = latest.current.excluded;
+        if (index === 0 && now.includes(date)) replaceExcluded(now.filter((d) => d !== date));
+      },
+    );
+  };
+
+  const nextFromRemarks = () => {
+    const check = checkRemarksPage(state, uploads.entries.length);
+    dispatch({ type: 'markRemarksPage', ...check });
+    if (check.attachmentMissing) showErrorToast(t('AttachmentRequired'));
+  };
+
+  const endRoad = (message?: string) => {
+    setBusy(false);
+    setSubmitting(false);
+    if (message === undefined) showFailToSubmit();
+    else if (message !== '') showErrorToast(message);
+  };
+
+  const postApplication = () => {
+    const road = kept.current;
+    if (!road) return;
+    setSubmitting(true);
+    setBusy(true);
+    const action = road.body.draft_plan_action;
+    postLeaveApplication(road.path, withSignature(road.body, signature.readCurrent())).then(
+      (reply) => {
+        if (!mounted.current) return;
+        if (!isSuccess(reply.status)) return endRoad(messageOf(reply) || t('FailToSubmit'));
+        setBusy(false);
+        setSubmitting(false);
+        setSuccess(
+          action === 'draft'
+            ? t('AddToListSuccessfully')
+            : action === 'plan'
+              ? t('PlanLeaveAddToListSuccessfully')
+              : t('LeaveSubmittedSuccessfully'),
+        );
+      },
+      () => {
+        if (mounted.current) endRoad();
+      },
+    );
+  };
+
+  const loadSignatureFor = (flag: unknown) => {
+    loadSignature(flag).then(
+      (reply) => {
+        if (!mounted.current) return;
+        if (!isSuccess(reply.status)) return endRoad(messageOf(reply) || t('FailToSubmit'));
+        // The busy overlay lies above the screen's modals: it goes in the same update that opens the sheet.
+        setBusy(false);
+        setSubmitting(false);
+        signature.open(flag, typeof reply.data === 'string' ? reply.data : '');
+      },
+      () => {
+        if (mounted.current) endRoad();
+      },
+    );
+  };
+
+  const checkSignatureMode = (path: string, body: Body) => {
+    kept.current = { path, body };
+    setSubmitting(true);
+    setBusy(true);
+    askSignatureMode(body).then(
+      (reply) => {
+        if (!mounted.current) return;
+        if (!isSuccess(reply.status)) return endRoad(messageOf(reply) || t('FailToSubmit'));
+        const data = reply.data;
+        if (data === null || typeof data !== 'object' || Array.isArray(data)) return endRoad();
+        const flag = (data as Body).e_signature_submit;
+        if (readInteger(flag) === 1) {
+          signature.setCurrent('');
+          postApplication();
+        } else {
+          loadSignatureFor(flag);
+        }
+      },
+      () => {
+        if (mounted.current) endRoad();
+      },
+    );
+  };
+
+  const canSubmit = !uploads.isUploading && !submitting && success === null;
+
+  const chooseSubmission = () => {
+    if (!canSubmit) return;
+    showActionSheet(
+      {
+        title: t('ChooseHowYourLeaveWillDo'),
+        options: [t('SubmitActualLeave'), t('SavePlanLeave'), t('AddToList'), t('Cancel')],
+        cancelButtonIndex: 3,
+      },
+      (index) => {
+        const choices: SubmitChoice[] = ['actual', 'plan', 'draft'];
+        const choice = index === undefined ? undefined : choices[index];
+        if (!choice) return;
+        const body = submitBody(latest.current, mode, employee, uploads.entries, choice);
+        checkSignatureMode(SUBMIT_PATH[choice], body);
+      },
+    );
+  };
+
+  return {
+    state,
+    busy,
+    act,
+    openSheet,
+    onTapDay,
+    loadTypes,
+    chooseType,
+    nextFromMethod,
+    excludeDay,
+    includeDay,
+    nextFromRemarks,
+    uploads,
+    signature,
+    postApplication,
+    canSubmit,
+    chooseSubmission,
+    success,
+  };
 }
