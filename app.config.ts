@@ -120,6 +120,9 @@ export function requestTimeoutOf(value: string): number {
 export function readSettings(): TavixSettings {
   const buildProfile = buildProfileOf(process.env.TAVIX_BUILD);
   const dev = buildProfile !== 'production';
+  if (!dev && env('TAVIX_TEST_SCREENS') === '1') {
+    throw new Error('TAVIX_TEST_SCREENS=1 is for test builds only: a production build holds no test screens');
+  }
   const origin = (name: string) => checkOrigin(name, env(name, dev ? FAKE_SERVER_ORIGIN : ''));
   return {
     buildProfile,

@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appConfig, { buildProfileOf, publicCrashDsn, requestTimeoutOf } from '../app.config';
+import appConfig, { buildProfileOf, publicCrashDsn, readSettings, requestTimeoutOf } from '../app.config';
 import { redirectScheme } from '../platform/sso/redirect';
 
 describe('publicCrashDsn', () => {
@@ -102,5 +102,35 @@ describe('the app manifest', () => {
 
   it('stops on a mistyped kind of build', () => {
     expect(() => manifest({ TAVIX_BUILD: 'prod' })).toThrow('development, demo, production');
+  });
+});
+
+describe('readSettings and test screens', () => {
+  const saved = { build: process.env.TAVIX_BUILD, screens: process.env.TAVIX_TEST_SCREENS };
+  afterEach(() => {
+    for (const [name, value] of [
+      ['TAVIX_BUILD', saved.build],
+      ['TAVIX_TEST_SCREENS', saved.screens],
+    ] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  });
+
+  it.each([
+    ['development', '1', true],
+    ['demo', '1', true],
+    ['development', '', false],
+    ['production', '', false],
+  ])('a %s build with TAVIX_TEST_SCREENS=%p has testScreens %p', (build, screens, expected) => {
+    process.env.TAVIX_BUILD = build;
+    process.env.TAVIX_TEST_SCREENS = screens;
+    expect(readSettings().testScreens).toBe(expected);
+  });
+
+  it('stops a production build that asks for test screens', () => {
+    process.env.TAVIX_BUILD = 'production';
+    process.env.TAVIX_TEST_SCREENS = '1';
+    expect(() => readSettings()).toThrow('TAVIX_TEST_SCREENS=1 is for test builds only');
   });
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import { LanguageProvider } from '@/core/language';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import Colors from '@/core/Colors';

@@ -1,11 +1,3 @@
-import type React from 'react';
-
-import { CameraScreen } from '@/components/camera/CameraScreen';
-import { CalendarHomeScreen } from '@/screens/calendar';
-import { CMSHomeScreen } from '@/screens/cms';
-import { HealthDeclarationApplicationScreen, HealthDeclarationHistoryScreen } from '@/screens/health';
-import { ApplicationHome, BlockScreen, Dashboard, EmployeeSelectionScreen } from '@/screens/home';
-import { LeaveApplicationScreen, LeaveEntitlementScreen } from '@/screens/leave';
 import {
   ChangeLanguageScreen,
   ForgetPasswordScreen,
@@ -14,68 +6,72 @@ import {
   LoginWithSamlScreen,
   MultiCompanyScreen,
 } from '@/screens/login';
-import { NewsHomeScreen } from '@/screens/news';
-import { PayGateScreen, PeriodListScreen } from '@/screens/pay';
-import { PeopleFinderDetailScreen, PeopleFinderScreen } from '@/screens/people';
-import { FeedbackScreen, ProfileHomeScreen } from '@/screens/profile';
-import {
-  BarcodeScannerScreen,
-  SecurityScreen,
-  UpdatePasswordScreen,
-  UpdatePincodeScreen,
-  UpdateSecurityAuthenticationScreen,
-  UpdateSecurityWordScreen,
-} from '@/screens/security';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyArea, type ScreenComponent } from './lazyArea';
 import type { AppRouteName } from './types';
 
-// React Navigation takes screens of any props; each screen types its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = React.ComponentType<any>;
+export type { ScreenComponent };
 
 /** The two tab screens that are not a one-route stack. */
 export type TabScreenName = 'Dashboard' | 'ApplicationHome';
 
+// Each feature area loads on demand: one entry here per area, then one line per route below. Only the sign-in
+// area is in the first bundle, because the landing page and the sign-in steps are what a start draws.
+const home = lazyArea(() => import('@/screens/home'));
+const calendar = lazyArea(() => import('@/screens/calendar'));
+const cms = lazyArea(() => import('@/screens/cms'));
+const news = lazyArea(() => import('@/screens/news'));
+const profile = lazyArea(() => import('@/screens/profile'));
+const security = lazyArea(() => import('@/screens/security'));
+const people = lazyArea(() => import('@/screens/people'));
+const health = lazyArea(() => import('@/screens/health'));
+const pay = lazyArea(() => import('@/screens/pay'));
+const leave = lazyArea(() => import('@/screens/leave'));
+const camera = lazyArea(() => import('@/components/camera/CameraScreen'));
+const placeholder = lazyArea(() => import('./PlaceholderScreen'));
+
+/** Every route that has no screen yet shows this one placeholder (its name and parameters). */
+const PlaceholderScreen = placeholder('PlaceholderScreen');
+
 /**
- * The component of each route. A route without an entry shows the placeholder (its name and parameters) until its
- * screen is built; a feature registers its screens here.
+ * The component of each route. A route without an entry shows the placeholder until its screen is built; a
+ * feature registers its screens here, through its area's `lazyArea` entry.
  */
 export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenComponent>> = {
-  CameraScreen,
   LandingScreen,
   LoginScreen,
   ForgetPasswordScreen,
   ChangeLanguageScreen,
   MultiCompanyScreen,
   LoginWithSamlScreen,
-  Dashboard,
-  ApplicationHome,
-  BlockScreen,
-  EmployeeSelectionScreen,
-  PeopleFinderScreen,
-  PeopleFinderDetailScreen,
-  HealthDeclarationApplicationScreen,
-  HealthDeclarationHistoryScreen,
-  PayslipScreenAuthentication: PayGateScreen,
-  EAFormScreenAuthentication: PayGateScreen,
-  IRASFormScreenAuthentication: PayGateScreen,
-  PayslipPeriodScreen: PeriodListScreen,
-  EAFormPeriodScreen: PeriodListScreen,
-  IRASFormPeriodScreen: PeriodListScreen,
-  LeaveApplicationScreen,
-  LeaveEntitlementScreen,
-  CalendarHomeScreen,
-  CMSHomeScreen,
-  NewsHomeScreen,
-  ProfileHomeScreen,
-  FeedbackScreen,
-  SecurityScreen,
-  UpdateSecurityAuthenticationScreen,
-  UpdatePasswordScreen,
-  UpdateSecurityWordScreen,
-  UpdatePincodeScreen,
-  BarcodeScannerScreen,
+  CameraScreen: camera('CameraScreen'),
+  LeaveApplicationScreen: leave('LeaveApplicationScreen'),
+  LeaveEntitlementScreen: leave('LeaveEntitlementScreen'),
+  Dashboard: home('Dashboard'),
+  ApplicationHome: home('ApplicationHome'),
+  BlockScreen: home('BlockScreen'),
+  EmployeeSelectionScreen: home('EmployeeSelectionScreen'),
+  PeopleFinderScreen: people('PeopleFinderScreen'),
+  PeopleFinderDetailScreen: people('PeopleFinderDetailScreen'),
+  HealthDeclarationApplicationScreen: health('HealthDeclarationApplicationScreen'),
+  HealthDeclarationHistoryScreen: health('HealthDeclarationHistoryScreen'),
+  PayslipScreenAuthentication: pay('PayGateScreen'),
+  EAFormScreenAuthentication: pay('PayGateScreen'),
+  IRASFormScreenAuthentication: pay('PayGateScreen'),
+  PayslipPeriodScreen: pay('PeriodListScreen'),
+  EAFormPeriodScreen: pay('PeriodListScreen'),
+  IRASFormPeriodScreen: pay('PeriodListScreen'),
+  CalendarHomeScreen: calendar('CalendarHomeScreen'),
+  CMSHomeScreen: cms('CMSHomeScreen'),
+  NewsHomeScreen: news('NewsHomeScreen'),
+  ProfileHomeScreen: profile('ProfileHomeScreen'),
+  FeedbackScreen: profile('FeedbackScreen'),
+  SecurityScreen: security('SecurityScreen'),
+  UpdateSecurityAuthenticationScreen: security('UpdateSecurityAuthenticationScreen'),
+  UpdatePasswordScreen: security('UpdatePasswordScreen'),
+  UpdateSecurityWordScreen: security('UpdateSecurityWordScreen'),
+  UpdatePincodeScreen: security('UpdatePincodeScreen'),
+  BarcodeScannerScreen: security('BarcodeScannerScreen'),
 };
 
 export function screenFor(name: AppRouteName | TabScreenName): ScreenComponent {

@@ -12,7 +12,7 @@ import { UPLOAD_DIRECTORY } from './types';
 import { useAttachmentUploads } from './useAttachmentUploads';
 
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
 
 interface Pending {
   url: string;

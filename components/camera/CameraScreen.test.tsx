@@ -9,7 +9,7 @@ import { formFakes } from '@/test/formSeamFakes';
 import { CameraScreen, type CameraScreenProps } from './CameraScreen';
 
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 function renderCamera(action: jest.Mock) {
   const navigation = { goBack: jest.fn() };

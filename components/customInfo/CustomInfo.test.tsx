@@ -8,7 +8,7 @@ import { applyCustomInfoReport } from './rules';
 import type { CustomInfoAction, CustomInfoField, SavedAnswer } from './types';
 
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 type Report = [CustomInfoAction, string, unknown?];
 

@@ -1,4 +1,4 @@
-import { Fontisto } from '@expo/vector-icons';
+import { Fontisto } from '@/components/icons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { FontAwesome, Fontisto, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome, Fontisto, Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -6,7 +6,7 @@ import { formFakes } from '@/test/formSeamFakes';
 import { ESignaturePad } from './ESignaturePad';
 
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome: () => null }));
+jest.mock('@/components/icons', () => ({ FontAwesome: () => null }));
 
 const STORED = 'https://hr.example/signature/stored.png';
 const DRAWN = 'data:image/png;base64,iVBORw0KGgo=';

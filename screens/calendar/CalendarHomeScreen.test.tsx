@@ -10,7 +10,7 @@ import { startupFakes } from '@/test/startupFakes';
 
 import { CalendarHomeScreen } from './CalendarHomeScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 let server: InProcessServer;
 const settle = () => act(async () => {});

@@ -8,7 +8,7 @@ import { startupFakes } from '@/test/startupFakes';
 
 import { CMSHomeScreen } from './CMSHomeScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
 
 let server: InProcessServer;
 const settle = () => act(async () => {});

@@ -8,7 +8,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { HealthDeclarationApplicationScreen } from './HealthDeclarationApplicationScreen';
 import { HealthDeclarationHistoryScreen } from './HealthDeclarationHistoryScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
 
 let server: InProcessServer;
 const settle = () =>

@@ -12,7 +12,7 @@ import { startupFakes } from '@/test/startupFakes';
 import { ApplicationHome } from './ApplicationHome';
 
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialCommunityIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, MaterialCommunityIcons: () => null }));
 
 interface Pending {
   url: string;

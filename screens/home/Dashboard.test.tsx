@@ -17,7 +17,7 @@ import { Dashboard } from './Dashboard';
 import { DASHBOARD_REFRESH_MS } from './useDashboard';
 
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome: () => null, Ionicons: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ FontAwesome: () => null, Ionicons: () => null, MaterialIcons: () => null }));
 
 let server: InProcessServer;
 

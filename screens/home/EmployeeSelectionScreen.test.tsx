@@ -11,7 +11,7 @@ import { fakes } from '@/test/fakes';
 import { EmployeeSelectionScreen } from './EmployeeSelectionScreen';
 
 // Icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 interface Pending {
   url: string;

@@ -6,7 +6,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { LandingScreen } from './LandingScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
 
 // A fixture Malay catalogue: the English one with the landing page's button and the language screen's title
 // translated, so the switch of texts can be seen.

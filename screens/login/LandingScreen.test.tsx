@@ -6,7 +6,7 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { LandingScreen } from './LandingScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
 
 const settle = () => act(async () => {});
 

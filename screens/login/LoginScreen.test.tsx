@@ -8,7 +8,7 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
 
 let server: InProcessServer;
 

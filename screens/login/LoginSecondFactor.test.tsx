@@ -11,7 +11,7 @@ import { securityFakes } from '@/test/securitySeamFakes';
 import { LoginScreen } from './LoginScreen';
 import { TOO_SHORT, TOO_WEAK } from './passwordStrength';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
 
 let server: InProcessServer;
 

@@ -9,7 +9,7 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { LoginWithSamlScreen } from './LoginWithSamlScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 let server: InProcessServer;
 const settle = async () => {

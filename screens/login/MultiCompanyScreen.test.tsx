@@ -8,7 +8,7 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { MultiCompanyScreen } from './MultiCompanyScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 let server: InProcessServer;
 const settle = () => act(async () => {});

@@ -10,7 +10,7 @@ import { startupFakes } from '@/test/startupFakes';
 import { NewsHomeScreen } from './NewsHomeScreen';
 import { promotionPictureUrl, readPromotions } from './promotions';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
 
 let server: InProcessServer;
 const settle = () => act(async () => {});

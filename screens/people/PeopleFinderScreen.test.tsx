@@ -10,7 +10,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { PeopleFinderDetailScreen } from './PeopleFinderDetailScreen';
 import { PeopleFinderScreen } from './PeopleFinderScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialCommunityIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, MaterialCommunityIcons: () => null }));
 
 let server: InProcessServer;
 // Lets the answers arrive and the zero-delay timers that end the busy state run.

@@ -8,7 +8,7 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
 
 const settle = () => act(async () => {});
 const FIELDS = ['name', 'email', 'company', 'subject', 'detail'] as const;

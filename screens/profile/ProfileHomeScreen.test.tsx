@@ -11,7 +11,7 @@ import { renderInStack } from '@/test/renderInStack';
 import { PROVIDER_SESSION_KEPT_MESSAGE } from './logout';
 import { ProfileHomeScreen } from './ProfileHomeScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
 
 const settle = () => act(async () => {});
 

@@ -1,4 +1,4 @@
-import type { Ionicons } from '@expo/vector-icons';
+import type { Ionicons } from '@/components/icons';
 import type React from 'react';
 
 import type { TextKey } from '@/core/language';

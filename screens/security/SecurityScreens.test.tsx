@@ -12,7 +12,7 @@ import { SecurityScreen } from './SecurityScreen';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 import { UpdateSecurityAuthenticationScreen } from './UpdateSecurityAuthenticationScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 let server: InProcessServer;
 

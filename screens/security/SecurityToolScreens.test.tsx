@@ -10,7 +10,7 @@ import { BarcodeScannerScreen, LIST_UNREADABLE } from './BarcodeScannerScreen';
 import { UpdatePincodeScreen } from './UpdatePincodeScreen';
 import { UpdateSecurityWordScreen } from './UpdateSecurityWordScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 let server: InProcessServer;
 

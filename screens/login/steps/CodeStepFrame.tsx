@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/components/icons';
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
