@@ -45,7 +45,8 @@ function sourceFiles(dir: string): string[] {
 it('holds every glyph that a table names by its set (sort entries name the set and the glyph as data)', () => {
   const root = path.resolve(__dirname, '../..');
   const sets = Object.fromEntries(SETS.map(([name, trimmed]) => [name, trimmed.glyphMap]));
-  const pair = /['"](FontAwesome|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons)['"],\s*(?:icon:\s*)?['"]([a-z0-9][\w-]*)['"]/g;
+  const pair =
+    /['"](FontAwesome|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons)['"],\s*(?:icon:\s*)?['"]([a-z0-9][\w-]*)['"]/g;
   const missing: string[] = [];
   let found = 0;
   for (const dir of ['app', 'components', 'screens', 'core']) {
