@@ -12,7 +12,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Zocial from '@expo/vector-icons/Zocial';
 
-import { fonts, iconFonts, textFonts } from './fonts';
+import { FIRST_SCREEN_FONTS, fonts, iconFonts, startupFontPlan, textFonts } from './fonts';
 
 describe('the font map', () => {
   it('names the text fonts by the family keys that styles use, each with a file', () => {
@@ -60,5 +60,25 @@ describe('the font map', () => {
 
   it('holds sixteen icon-font keys', () => {
     expect(Object.keys(iconFonts)).toHaveLength(16);
+  });
+});
+
+describe('startupFontPlan', () => {
+  const keysOf = (batches: { fonts: Record<string, unknown> }[]) => batches.flatMap((b) => Object.keys(b.fonts));
+
+  it.each(['ios', 'android'])('on %s waits for every font before the first render', (os) => {
+    const plan = startupFontPlan(os);
+    expect(keysOf(plan.first)).toEqual(Object.keys(fonts));
+    expect(plan.later).toEqual([]);
+  });
+
+  it('in the browser waits for the first screen fonts only, then loads the rest, text fonts with swap', () => {
+    const plan = startupFontPlan('web');
+    expect(keysOf(plan.first)).toEqual([...FIRST_SCREEN_FONTS]);
+    expect([...keysOf(plan.first), ...keysOf(plan.later)].sort()).toEqual(Object.keys(fonts).sort());
+    const [text, icons] = plan.later;
+    expect(text.display).toBe('swap');
+    expect(Object.keys(text.fonts)).toEqual(Object.keys(textFonts).filter((k) => !keysOf(plan.first).includes(k)));
+    expect(icons.display).toBe('block');
   });
 });

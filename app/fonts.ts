@@ -1,5 +1,7 @@
+import type { FontDisplay } from '@/platform/fonts/types';
+
 /**
- * Every font the app loads before its first screen, by the family key that styles name. The text fonts live in
+ * Every font the app loads at start, by the family key that styles name. The text fonts live in
  * assets/fonts/ (their sources and licences are in assets/fonts/README.md); the icon fonts come from
  * @expo/vector-icons under the family names its icon sets draw with.
  */
@@ -47,3 +49,40 @@ export const iconFonts = {
 
 /** The whole map, as the font loader takes it. */
 export const fonts: Record<string, FontSource> = { ...textFonts, ...iconFonts };
+
+export interface FontBatch {
+  fonts: Record<string, FontSource>;
+  display: FontDisplay;
+}
+
+export interface StartupFontPlan {
+  /** Loaded before the first render: the splash stays until they are in. */
+  first: FontBatch[];
+  /** Loaded after the first render, without waiting. */
+  later: FontBatch[];
+}
+
+/** The fonts the landing page draws: its language link's globe. Its texts are in the system font. */
+export const FIRST_SCREEN_FONTS: readonly (keyof typeof textFonts | keyof typeof iconFonts)[] = ['FontAwesome'];
+
+function pick(map: Record<string, FontSource>, keep: (key: string) => boolean): Record<string, FontSource> {
+  return Object.fromEntries(Object.entries(map).filter(([key]) => keep(key)));
+}
+
+/**
+ * Which fonts load when. A phone keeps its splash until every font is in. In the browser, where each file is a
+ * download, the first render waits only for the first screen's fonts; the text fonts follow with `swap`, so text
+ * drawn before its file arrives shows in a system font and then changes, and the icon fonts with `block` (an icon
+ * has no fallback glyph worth showing).
+ */
+export function startupFontPlan(os: string): StartupFontPlan {
+  if (os !== 'web') return { first: [{ fonts, display: 'block' }], later: [] };
+  const first = (key: string) => (FIRST_SCREEN_FONTS as readonly string[]).includes(key);
+  return {
+    first: [{ fonts: pick(fonts, first), display: 'block' }],
+    later: [
+      { fonts: pick(textFonts, (key) => !first(key)), display: 'swap' },
+      { fonts: pick(iconFonts, (key) => !first(key)), display: 'block' },
+    ],
+  };
+}

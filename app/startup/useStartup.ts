@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
-import { fonts as fontMap } from '@/app/fonts';
+import { type FontBatch, startupFontPlan } from '@/app/fonts';
 import { fonts } from '@/platform/fonts';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
@@ -33,20 +33,21 @@ export function startMountTasks(): () => void {
 }
 
 /**
- * Loads every font and tells when the app may draw; the splash goes then. Fonts that cannot be loaded are logged
- * and reported as "Unable to load the resources", and the app goes on with the system fonts rather than stay on
- * the splash.
+ * Loads the fonts and tells when the app may draw; the splash goes then. A phone waits for every font; the browser
+ * only for the first screen's, and loads the rest after the first render (see `startupFontPlan`). Fonts that
+ * cannot be loaded are logged and reported as "Unable to load the resources", and the app goes on with the system
+ * fonts rather than stay on the splash.
  */
 export function useStartupFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    fonts
-      .load(fontMap)
-      .catch((error: unknown) => reportFailure('Unable to load the resources', error))
-      .finally(() => {
-        if (mounted) setReady(true);
-      });
+    const plan = startupFontPlan(Platform.OS);
+    loadBatches(plan.first).finally(() => {
+      if (!mounted) return;
+      setReady(true);
+      void loadBatches(plan.later);
+    });
     return () => {
       mounted = false;
     };
@@ -55,4 +56,10 @@ export function useStartupFonts(): boolean {
     if (ready) splash.hide();
   }, [ready]);
   return ready;
+}
+
+function loadBatches(batches: FontBatch[]): Promise<void> {
+  return Promise.all(batches.map((batch) => fonts.load(batch.fonts, batch.display)))
+    .then(() => undefined)
+    .catch((error: unknown) => reportFailure('Unable to load the resources', error));
 }

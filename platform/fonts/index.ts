@@ -1,10 +1,15 @@
 import * as Font from 'expo-font';
 
-import type { FontSource, Fonts } from './types';
+import type { FontDisplay, FontSource, Fonts } from './types';
 
-export type { FontSource, Fonts };
+export type { FontDisplay, FontSource, Fonts };
+
+const DISPLAY: Record<FontDisplay, Font.FontDisplay> = { block: Font.FontDisplay.BLOCK, swap: Font.FontDisplay.SWAP };
 
 /** expo-font, on the phone and in the browser alike (there it registers each file as a web font). */
 export const fonts: Fonts = {
-  load: (map) => Font.loadAsync(map),
+  load: (map, display = 'block') =>
+    Font.loadAsync(
+      Object.fromEntries(Object.entries(map).map(([family, uri]) => [family, { uri, display: DISPLAY[display] }])),
+    ),
 };
