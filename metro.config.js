@@ -2,7 +2,8 @@
 // - the transform cache is keyed on the settings, so a build never reuses code transformed under other settings
 //   (the settings are written into the bundle when a module is transformed);
 // - modules that only test builds hold are replaced by their stand-ins in every other build, so a production
-//   bundle carries no test screens or test tools.
+//   bundle carries no test screens or test tools;
+// - TAVIX_BENCH_BLANK=1 exports the bench's blank app in place of the app (scripts/bench.js).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -28,9 +29,12 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify({ exp, publicEnv, previous: config.cacheVersion ?? '' }))
   .digest('hex');
 
-if (!testScreens) {
+const replaced = testScreens ? {} : { ...TEST_ONLY };
+if (process.env.TAVIX_BENCH_BLANK === '1') replaced['app/App.tsx'] = 'scripts/bench/BlankApp.tsx';
+
+if (Object.keys(replaced).length > 0) {
   const standIns = new Map(
-    Object.entries(TEST_ONLY).map(([file, standIn]) => [path.join(__dirname, file), path.join(__dirname, standIn)]),
+    Object.entries(replaced).map(([file, standIn]) => [path.join(__dirname, file), path.join(__dirname, standIn)]),
   );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

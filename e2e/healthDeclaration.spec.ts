@@ -133,6 +133,8 @@ test.describe('health declaration', () => {
 
     await navigateTo(page, 'HealthDeclarationHistoryScreen');
     const today = klNow(now);
+    // The history screen's code may still be on its way when the route opens: wait for its request.
+    await expect.poll(async () => (await fake.requests('/hrms/health/history', 'GET')).length).toBe(1);
     const [history] = await fake.requests('/hrms/health/history', 'GET');
     const month = String(today.month + 1).padStart(2, '0');
     expect(history.query).toEqual({
@@ -200,6 +202,8 @@ test.describe('health declaration', () => {
       },
     });
     await openHealth(page, fake, 'HealthDeclarationHistoryScreen', new Date('2026-05-31T23:30:00+08:00'));
+    // The history screen's code may still be on its way when the route opens: wait for its request.
+    await expect.poll(async () => (await fake.requests('/hrms/health/history', 'GET')).length).toBe(1);
     const [history] = await fake.requests('/hrms/health/history', 'GET');
     expect(history.query).toEqual({ start_date: '2026-05-01', end_date: '2026-05-31' });
     await expect(page.getByTestId('healthHistory.header.title')).toHaveText('Health Declaration History');

@@ -1,42 +1,56 @@
 #!/usr/bin/env node
-// `npm run bench`: exports the web build, then prints what a user pays for it: the size of the JavaScript that the
-// page loads at start (raw and gzip) and the median time over several cold loads in headless Chromium until the
-// first screen shows its text. Run it under `flock /tmp/tavix-e2e.lock` (it serves on the fake server's port:
-// 8787, or TAVIX_FAKE_PORT).
+// `npm run bench`: what a user pays for the app, side by side with a blank app on the same toolchain
+// (scripts/bench/BlankApp.tsx: one stack, one text screen). It exports both as production web builds, then prints
+// the JavaScript each page loads at start (raw and gzip, and the ratio) and the time until each first screen shows
+// its text in headless Chromium, in alternating cold loads (medians and the ratio), then the rows of the other
+// measurements. Run it under `flock /tmp/tavix-e2e.lock` (the test build is served on the fake server's port: 8787,
+// or TAVIX_FAKE_PORT).
 //
-// Options: --no-export  measure the dist-web/ that is already there (it must exist)
-//          --runs N     cold loads per load measurement (default 5)
+// Options: --no-export  measure the builds already in dist-bench/ (and dist-web/ for the test build); only a
+//                       missing one is exported
+//          --runs N     cold loads of each side per load measurement (default 10)
 // The results are also written to reports/bench.json.
 const { spawn, spawnSync, execFileSync } = require('node:child_process');
 const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { FAKE_SERVER_ORIGIN, FAKE_SERVER_PORT } = require('../fake-server/testValues');
+const { FAKE_SERVER_PORT } = require('../fake-server/testValues');
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_ROOT = path.join(ROOT, 'dist-web');
 
 /**
- * The load measurements: each opens `path` in a fresh browser context (empty cache, no cookies) and times, from the
- * start of navigation, until `ready` (run in the page, polled every frame) gives true. Add rows here.
+ * The builds a measurement can ask for. `app` is what ships (production settings, no test screens), `blank` the
+ * yardstick, `test` the build the browser tests use (harness screens, served with the fake server's API).
  */
-const loadMeasurements = [
-  {
-    name: 'first screen text visible',
-    path: '/',
-    ready: firstVisibleText,
-  },
+const BUILDS = {
+  app: { dir: 'dist-bench/app', env: { TAVIX_BUILD: 'production' } },
+  blank: { dir: 'dist-bench/blank', env: { TAVIX_BUILD: 'production', TAVIX_BENCH_BLANK: '1' } },
+  test: { dir: 'dist-web', env: { TAVIX_TEST_SCREENS: '1', TAVIX_TEST_DEVICE_ID: 'test-device-0001' }, api: true },
+};
+
+/**
+ * The measurements, in the order they print. Each `run(bench)` gives its rows ({ name, value, unit, shown,
+ * details }, plus anything else for reports/bench.json). `bench` holds the options and exports, serves and opens
+ * what a row needs, each at most once a run (see `createBench`). Add a measurement by adding an entry here, or a
+ * module of its own that exports `{ name, run }`.
+ */
+const measurements = [
+  { name: 'initial JS', run: initialScriptRows },
+  { name: 'first screen', run: firstScreenRows },
+  { name: 'list pattern', run: listPatternRows },
+  { name: 'announcement bodies', run: announcementRows },
 ];
 
-/** In the page: true once some text inside #root is laid out and visible. */
-function firstVisibleText() {
+/** In the page: true once the first screen's "Go to Login" is laid out and visible (the app's and the blank's). */
+function firstScreenShown() {
   const root = document.getElementById('root');
   if (!root) return false;
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
-    if (!element || !node.textContent || !node.textContent.trim()) continue;
+    if (!element || !node.textContent || node.textContent.trim() !== 'Go to Login') continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     if (element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
@@ -45,7 +59,7 @@ function firstVisibleText() {
 }
 
 function parseArgs(argv) {
-  const options = { exportBuild: true, runs: 5 };
+  const options = { exportBuild: true, runs: 10 };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--no-export') options.exportBuild = false;
     else if (argv[i] === '--runs') options.runs = Number(argv[(i += 1)]);
@@ -55,20 +69,25 @@ function parseArgs(argv) {
   return options;
 }
 
-function exportWeb() {
-  console.log('Exporting the web build…');
-  const result = spawnSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
-  if (result.status !== 0) throw new Error('npm run export:web failed');
+function exportBuild(kind) {
+  const build = BUILDS[kind];
+  console.log(`Exporting the ${kind} build to ${build.dir}…`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.dir], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...build.env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`The export of the ${kind} build failed`);
 }
 
-/** The bundles that index.html loads through its script tags, with their raw and gzip sizes in bytes. */
-function initialScripts() {
-  const html = readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
+/** The bundles that a build's index.html loads through its script tags, with their raw and gzip sizes in bytes. */
+function initialScripts(dir) {
+  const html = readFileSync(path.join(ROOT, dir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]);
-  if (sources.length === 0) throw new Error('dist-web/index.html loads no script');
+  if (sources.length === 0) throw new Error(`${dir}/index.html loads no script`);
   return sources.map((src) => {
     const local = src.replace(/^https?:\/\/[^/]+/, '').split(/[?#]/)[0];
-    const body = readFileSync(path.join(WEB_ROOT, decodeURIComponent(local)));
+    const body = readFileSync(path.join(ROOT, dir, decodeURIComponent(local)));
     return { src, raw: body.length, gzip: zlib.gzipSync(body).length };
   });
 }
@@ -85,11 +104,23 @@ function chromiumPath() {
   throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
 }
 
-/** Starts the fake server on the web build; resolves once it answers. */
-async function startServer() {
+/** A free loopback port. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the fake server on a web build at `port`; resolves once it answers. */
+async function startServer(dir, port) {
   const child = spawn('npx', ['tsx', 'fake-server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(FAKE_SERVER_PORT), WEB_ROOT: 'dist-web' },
+    env: { ...process.env, PORT: String(port), WEB_ROOT: dir },
     stdio: ['ignore', 'ignore', 'inherit'],
     // Its own process group, so that stopping it also stops the node process that npx starts.
     detached: true,
@@ -104,12 +135,13 @@ async function startServer() {
       // already gone
     }
   };
+  const origin = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
-    if (exited) throw new Error(`The fake server exited at start (is port ${FAKE_SERVER_PORT} taken?)`);
+    if (exited) throw new Error(`The fake server exited at start (is port ${port} taken?)`);
     try {
-      const response = await fetch(`${FAKE_SERVER_ORIGIN}/__control/log`);
-      if (response.ok) return { stop };
+      const response = await fetch(`${origin}/__control/log`);
+      if (response.ok) return { origin, stop };
     } catch {
       // not listening yet
     }
@@ -119,30 +151,78 @@ async function startServer() {
   throw new Error('The fake server did not answer within 60 s');
 }
 
-async function timeLoads(browser, measurement, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      // Checked on every frame from the very start of the page, so the time is the frame that first met `ready`
-      // (performance.now() counts from the start of this navigation), not when the script got round to asking.
-      await context.addInitScript(`(() => {
-        const ready = ${measurement.ready.toString()};
-        const check = () => {
-          if (ready()) window.__benchReadyAt = performance.now();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      })()`);
-      const page = await context.newPage();
-      await page.goto(`${FAKE_SERVER_ORIGIN}${measurement.path}`, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(() => window.__benchReadyAt, null, { timeout: 60_000 });
-      times.push(await handle.jsonValue());
-    } finally {
-      await context.close();
-    }
-  }
-  return times;
+/**
+ * What the measurements share, each made on first use: `build(kind)` (exported unless --no-export finds it),
+ * `origin(kind)` (the build served by a fake server of its own; the test build on the fake server's port, since
+ * it calls the API there), `browser()`, and `timeLoad(origin, path, ready)` for one cold load.
+ */
+function createBench(options) {
+  const exported = new Map();
+  const served = new Map();
+  const cleanups = [];
+  let browser = null;
+
+  const bench = {
+    options,
+    build(kind) {
+      if (!exported.has(kind)) {
+        const { dir } = BUILDS[kind];
+        if (options.exportBuild || !existsSync(path.join(ROOT, dir, 'index.html'))) exportBuild(kind);
+        exported.set(kind, dir);
+      }
+      return exported.get(kind);
+    },
+    async origin(kind) {
+      if (!served.has(kind)) {
+        const dir = bench.build(kind);
+        const port = BUILDS[kind].api ? FAKE_SERVER_PORT : await freePort();
+        const server = await startServer(dir, port);
+        cleanups.push(server.stop);
+        served.set(kind, server.origin);
+      }
+      return served.get(kind);
+    },
+    async browser() {
+      if (!browser) {
+        const { chromium } = require('playwright-core');
+        browser = await chromium.launch({
+          executablePath: chromiumPath(),
+          args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update'],
+        });
+        cleanups.push(() => browser.close());
+      }
+      return browser;
+    },
+    /**
+     * Opens `origin + path` in a fresh browser context (empty cache, no cookies) and gives the time from the start
+     * of navigation until `ready` (run in the page, polled every frame) gives true.
+     */
+    async timeLoad(origin, pagePath, ready) {
+      const context = await (await bench.browser()).newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        // Checked on every frame from the very start of the page, so the time is the frame that first met
+        // `ready` (performance.now() counts from the start of this navigation), not when the script asked.
+        await context.addInitScript(`(() => {
+          const ready = ${ready.toString()};
+          const check = () => {
+            if (ready()) window.__benchReadyAt = performance.now();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        })()`);
+        const page = await context.newPage();
+        await page.goto(`${origin}${pagePath}`, { waitUntil: 'commit' });
+        const handle = await page.waitForFunction(() => window.__benchReadyAt, null, { timeout: 60_000 });
+        return Math.round((await handle.jsonValue()) * 10) / 10;
+      } finally {
+        await context.close();
+      }
+    },
+    async close() {
+      for (const cleanup of cleanups.reverse()) await cleanup();
+    },
+  };
+  return bench;
 }
 
 const median = (values) => {
@@ -153,6 +233,91 @@ const median = (values) => {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
+
+/** Initial JavaScript of the app and of the blank app, raw and gzip, and the app's gzip as a multiple. */
+function initialScriptRows(bench) {
+  const sum = (kind) => {
+    const scripts = initialScripts(bench.build(kind));
+    return {
+      raw: scripts.reduce((total, s) => total + s.raw, 0),
+      gzip: scripts.reduce((total, s) => total + s.gzip, 0),
+      files: scripts.map((s) => path.basename(s.src)).join(', '),
+    };
+  };
+  const app = sum('app');
+  const blank = sum('blank');
+  const ratio = app.gzip / blank.gzip;
+  return [
+    { name: 'initial JS, raw', value: app.raw, unit: 'bytes', shown: kib(app.raw), details: app.files },
+    { name: 'initial JS, gzip', value: app.gzip, unit: 'bytes', shown: kib(app.gzip), details: 'zlib, default level' },
+    { name: 'blank app initial JS, raw', value: blank.raw, unit: 'bytes', shown: kib(blank.raw), details: blank.files },
+    {
+      name: 'blank app initial JS, gzip',
+      value: blank.gzip,
+      unit: 'bytes',
+      shown: kib(blank.gzip),
+      details: 'zlib, default level',
+    },
+    {
+      name: 'initial JS gzip, app ÷ blank',
+      value: Math.round(ratio * 100) / 100,
+      unit: 'ratio',
+      shown: times(ratio),
+      details: `${kib(app.gzip)} ÷ ${kib(blank.gzip)}`,
+    },
+  ];
+}
+
+/**
+ * The first screen of the app and of the blank app, in alternating cold loads (app first in even rounds, blank
+ * first in odd ones, so a drift of the machine weighs on both alike), and the ratio of the medians.
+ */
+async function firstScreenRows(bench) {
+  const origins = { app: await bench.origin('app'), blank: await bench.origin('blank') };
+  const runs = { app: [], blank: [] };
+  // One load of each first, not counted: it warms the browser process and the servers' file caches alike.
+  for (const kind of ['app', 'blank']) await bench.timeLoad(origins[kind], '/', firstScreenShown);
+  for (let round = 0; round < bench.options.runs; round += 1) {
+    const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const kind of order) runs[kind].push(await bench.timeLoad(origins[kind], '/', firstScreenShown));
+  }
+  const app = median(runs.app);
+  const blank = median(runs.blank);
+  const row = (name, kind, value) => ({
+    name,
+    value,
+    unit: 'ms',
+    runs: runs[kind],
+    shown: ms(value),
+    details: `median of ${runs[kind].length} cold loads: ${runs[kind].map(ms).join(', ')}`,
+  });
+  return [
+    row('first screen text visible', 'app', app),
+    row('blank app first screen text visible', 'blank', blank),
+    {
+      name: 'first screen, app ÷ blank',
+      value: Math.round((app / blank) * 100) / 100,
+      unit: 'ratio',
+      shown: times(app / blank),
+      details: `${ms(app)} ÷ ${ms(blank)}, medians of alternating rounds`,
+    },
+  ];
+}
+
+/** The rows of scripts/bench-list.ts (the list pipeline and search over 10,000 records), run with tsx. */
+function listPatternRows() {
+  const result = spawnSync('npx', ['tsx', 'scripts/bench-list.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`scripts/bench-list.ts failed: ${result.stderr}`);
+  return JSON.parse(result.stdout.trim().split('\n').pop());
+}
+
+/** The rows of scripts/bench-html.ts (announcement bodies to blocks), run with tsx. */
+function announcementRows() {
+  const result = spawnSync('npx', ['tsx', 'scripts/bench-html.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`scripts/bench-html.ts failed: ${result.stderr}`);
+  return JSON.parse(result.stdout.trim().split('\n').pop());
+}
 
 function printTable(rows) {
   const header = ['measurement', 'value', 'details'];
@@ -173,59 +338,15 @@ function printTable(rows) {
   );
 }
 
-/** The rows of scripts/bench-list.ts (the list pipeline and search over 10,000 records), run with tsx. */
-function listPatternRows() {
-  const result = spawnSync('npx', ['tsx', 'scripts/bench-list.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(`scripts/bench-list.ts failed: ${result.stderr}`);
-  return JSON.parse(result.stdout.trim().split('\n').pop());
-}
-
-/** The rows of scripts/bench-html.ts (announcement bodies to blocks), run with tsx. */
-function announcementRows() {
-  const result = spawnSync('npx', ['tsx', 'scripts/bench-html.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(`scripts/bench-html.ts failed: ${result.stderr}`);
-  return JSON.parse(result.stdout.trim().split('\n').pop());
-}
-
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  if (options.exportBuild || !existsSync(path.join(WEB_ROOT, 'index.html'))) exportWeb();
-
+  const bench = createBench(options);
   const rows = [];
-  const scripts = initialScripts();
-  const raw = scripts.reduce((sum, s) => sum + s.raw, 0);
-  const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
-  const files = scripts.map((s) => path.basename(s.src)).join(', ');
-  rows.push({ name: 'initial JS, raw', value: raw, unit: 'bytes', shown: kib(raw), details: files });
-  rows.push({ name: 'initial JS, gzip', value: gzip, unit: 'bytes', shown: kib(gzip), details: 'zlib, default level' });
-
-  const { chromium } = require('playwright-core');
-  const server = await startServer();
-  let browser;
   try {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update'],
-    });
-    for (const measurement of loadMeasurements) {
-      const times = (await timeLoads(browser, measurement, options.runs)).map((t) => Math.round(t * 10) / 10);
-      const value = median(times);
-      rows.push({
-        name: measurement.name,
-        value,
-        unit: 'ms',
-        runs: times,
-        shown: ms(value),
-        details: `median of ${times.length} cold loads: ${times.map(ms).join(', ')}`,
-      });
-    }
+    for (const measurement of measurements) rows.push(...(await measurement.run(bench)));
   } finally {
-    if (browser) await browser.close();
-    server.stop();
+    await bench.close();
   }
-
-  rows.push(...listPatternRows());
-  rows.push(...announcementRows());
   printTable(rows);
   mkdirSync(path.join(ROOT, 'reports'), { recursive: true });
   writeFileSync(
