@@ -21,6 +21,14 @@ const TEST_ONLY = {
 
 const config = getDefaultConfig(__dirname);
 
+// A module runs when its exports are first used rather than when the module that imports it starts, so a start
+// runs only what the first screen uses (on the phone as on the web).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()

@@ -1,11 +1,5 @@
-import {
-  ChangeLanguageScreen,
-  ForgetPasswordScreen,
-  LandingScreen,
-  LoginScreen,
-  LoginWithSamlScreen,
-  MultiCompanyScreen,
-} from '@/screens/login';
+import { LandingScreen } from '@/screens/login/LandingScreen';
+import { LoginScreen } from '@/screens/login/LoginScreen';
 
 import { lazyArea, type ScreenComponent } from './lazyArea';
 import type { AppRouteName } from './types';
@@ -15,8 +9,9 @@ export type { ScreenComponent };
 /** The two tab screens that are not a one-route stack. */
 export type TabScreenName = 'Dashboard' | 'ApplicationHome';
 
-// Each feature area loads on demand: one entry here per area, then one line per route below. Only the sign-in
-// area is in the first bundle, because the landing page and the sign-in steps are what a start draws.
+// Each feature area loads on demand: one entry here per area, then one line per route below. Only the landing
+// page and the sign-in steps are in the first bundle, because they are what a start draws.
+const signInMore = lazyArea(() => import('@/screens/login/moreScreens'));
 const home = lazyArea(() => import('@/screens/home'));
 const calendar = lazyArea(() => import('@/screens/calendar'));
 const cms = lazyArea(() => import('@/screens/cms'));
@@ -40,10 +35,10 @@ const PlaceholderScreen = placeholder('PlaceholderScreen');
 export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenComponent>> = {
   LandingScreen,
   LoginScreen,
-  ForgetPasswordScreen,
-  ChangeLanguageScreen,
-  MultiCompanyScreen,
-  LoginWithSamlScreen,
+  ForgetPasswordScreen: signInMore('ForgetPasswordScreen'),
+  ChangeLanguageScreen: signInMore('ChangeLanguageScreen'),
+  MultiCompanyScreen: signInMore('MultiCompanyScreen'),
+  LoginWithSamlScreen: signInMore('LoginWithSamlScreen'),
   CameraScreen: camera('CameraScreen'),
   LeaveApplicationScreen: leave('LeaveApplicationScreen'),
   LeaveEntitlementScreen: leave('LeaveEntitlementScreen'),

@@ -46,7 +46,8 @@ export function useStartupFonts(): boolean {
     loadBatches(plan.first).finally(() => {
       if (!mounted) return;
       setReady(true);
-      void loadBatches(plan.later);
+      // Once the first screen has had its turn: these downloads must not hold up its drawing.
+      if (plan.later.length > 0) whenIdle(() => void loadBatches(plan.later));
     });
     return () => {
       mounted = false;
@@ -62,4 +63,12 @@ function loadBatches(batches: FontBatch[]): Promise<void> {
   return Promise.all(batches.map((batch) => fonts.load(batch.fonts, batch.display)))
     .then(() => undefined)
     .catch((error: unknown) => reportFailure('Unable to load the resources', error));
+}
+
+/** Runs `task` when the page has a moment to spare (soon after the first screen is drawn). */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 2000 });
+  else setTimeout(task, 200);
 }

@@ -1,9 +1,15 @@
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 
 import type { DeviceFacts } from './types';
 
-/** The device facts as expo-device reports them (on the web: what the browser tells), null where it has none. */
+/**
+ * The device facts as expo-device reports them (on the web: what the browser tells), null where it has none.
+ * expo-device is loaded at the first call: in the browser it parses the user agent when it loads, which a start
+ * that sends no request need not pay for.
+ */
 export function readDeviceFacts(): DeviceFacts {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device = require('expo-device') as typeof ExpoDevice;
   return {
     brand: Device.brand ?? null,
     osName: Device.osName || null,
