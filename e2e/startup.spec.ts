@@ -92,7 +92,15 @@ test.describe('start-up checks', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     await openApp(page);
-    // The app's fonts are registered under their family keys and load.
+    // The app's fonts are registered under their family keys and load: the first screen's before it draws, the
+    // text fonts after it, shown in a system font until their files arrive.
+    const display = (family: string) =>
+      page.evaluate(
+        (name) => [...document.fonts].find((font) => font.family.replace(/"/g, '') === name)?.display ?? null,
+        family,
+      );
+    expect(await display('FontAwesome')).toBe('block');
+    await expect.poll(() => display('Poppins-Bold')).toBe('swap');
     expect(await page.evaluate(async () => (await document.fonts.load('18px "Poppins-Bold"')).length)).toBe(1);
     expect(warnings.filter((text) => text.includes('Unable to load the resources'))).toEqual([]);
     await expect.poll(async () => (await fake.requests(VERSION_PATH, 'GET')).length).toBeGreaterThan(0);

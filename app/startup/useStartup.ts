@@ -18,7 +18,11 @@ export function beforeFirstRender(): void {
   push.setForegroundPresentation(FOREGROUND_PRESENTATION);
   splash.preventAutoHide();
   LogBox.ignoreAllLogs(true);
+  // In the browser the first screen's fonts are asked for as soon as the code runs, beside React's first pass.
+  if (Platform.OS === 'web') earlyFirstFonts = loadBatches(startupFontPlan(Platform.OS).first);
 }
+
+let earlyFirstFonts: Promise<void> | null = null;
 
 /**
  * The tasks of the app's first mount, started without waiting for any of them: the language default, the push
@@ -43,7 +47,9 @@ export function useStartupFonts(): boolean {
   useEffect(() => {
     let mounted = true;
     const plan = startupFontPlan(Platform.OS);
-    loadBatches(plan.first).finally(() => {
+    const first = earlyFirstFonts ?? loadBatches(plan.first);
+    earlyFirstFonts = null;
+    first.finally(() => {
       if (!mounted) return;
       setReady(true);
       // Once the first screen has had its turn: these downloads must not hold up its drawing.

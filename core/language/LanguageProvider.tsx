@@ -62,6 +62,9 @@ export class LanguageProvider extends React.Component<Props, State> {
   private switchTo(code: string | null): boolean {
     const translations = catalogueFor(code);
     if (!translations) return false;
+    // The same catalogue again (the stored language is the one shown): nothing below needs drawing anew.
+    const current = this.pending ?? this.state;
+    if (current.language === code && current.translations === translations) return true;
     const next: State = { language: code as LanguageCode, translations };
     if (this.mounted) this.setState(next);
     else this.pending = next;
