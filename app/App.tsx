@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { LanguageProvider } from '@/core/language';
 import { ActionSheetHost } from '@/platform/actionSheet';
@@ -15,18 +15,23 @@ beforeFirstRender();
 // Chosen once at start: a test build opened with `?harness=` shows that harness screen instead of the app.
 const Harness = harnessFromLocation();
 
+// A phone draws nothing under its splash until the fonts are in. The browser has no splash: it draws the first
+// screen hidden while the first screen's fonts arrive and shows it with them, so the two overlap.
+const DRAW_WHILE_FONTS_LOAD = Platform.OS === 'web';
+
 /**
- * The root component. The splash stays while the fonts load; the mount tasks (language default, push token,
- * notification listeners, crash reporter) run meanwhile. Then the language provider whose texts the root container
- * shows, the status bar, and the root container (or, in a test build, the harness screen asked for).
+ * The root component. The splash stays while the fonts load (in the browser the first screen stays hidden while
+ * its fonts load); the mount tasks (language default, push token, notification listeners, crash reporter) run
+ * meanwhile. Then the language provider whose texts the root container shows, the status bar, and the root
+ * container (or, in a test build, the harness screen asked for).
  */
 export default function App() {
   const fontsReady = useStartupFonts();
   useEffect(() => startMountTasks(), []);
-  if (!fontsReady) return null;
+  if (!fontsReady && !DRAW_WHILE_FONTS_LOAD) return null;
   return (
     <LanguageProvider>
-      <View style={styles.root}>
+      <View style={[styles.root, !fontsReady && styles.hidden]} testID={fontsReady ? undefined : 'app.waitingForFonts'}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         {Harness ? (
           <Harness />
@@ -46,5 +51,6 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  hidden: { opacity: 0 },
   container: { flex: 1 },
 });
