@@ -53,6 +53,15 @@ module.exports = defineConfig([
   },
   prettier,
   {
-    ignores: ['node_modules/', 'dist-web/', 'dist-bench/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'reports/'],
+    ignores: [
+      'node_modules/',
+      'dist-web/',
+      'dist-bench/',
+      'dist/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'reports/',
+    ],
   },
 ]);
