@@ -4,7 +4,7 @@ import React from 'react';
 import { SecureField } from './SecureField';
 
 // The icon as a text of its glyph name, so the test sees which eye shows.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/components/icons', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Ionicons: ({ name }: { name: string }) => <MockText testID={`icon.${name}`}>{name}</MockText> };
 });

@@ -11,7 +11,7 @@ import { securityFakes } from '@/test/securitySeamFakes';
 
 import { PayGateScreen } from './PayGateScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 let server: InProcessServer;
 
