@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphs = {
   'add-circle-outline': 61701,
   'arrow-back': 61735,
+  'calendar-outline': 61910,
   'chatbox-ellipses-outline': 61965,
   checkbox: 61978,
   checkmark: 61981,
@@ -33,6 +34,7 @@ const glyphs = {
   'person-outline': 62636,
   'radio-button-off': 62720,
   'radio-button-on': 62723,
+  'return-down-forward': 62779,
   search: 62815,
   'share-social-outline': 62837,
   'shield-checkmark-outline': 62841,

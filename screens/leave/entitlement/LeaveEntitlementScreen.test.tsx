@@ -7,7 +7,7 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { LeaveEntitlementScreen } from './LeaveEntitlementScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 let server: InProcessServer;
 const settle = () =>
