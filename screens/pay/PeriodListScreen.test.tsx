@@ -9,7 +9,7 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { PeriodListScreen } from './PeriodListScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null }));
 
 type BackListener = () => boolean | null | undefined;
 
