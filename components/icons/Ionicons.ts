@@ -40,6 +40,7 @@ const glyphs = {
   'shield-checkmark-outline': 62841,
   'square-outline': 62867,
   trash: 62962,
+  warning: 63016,
 } as const;
 
 export const Ionicons = createIconSet(

@@ -9,7 +9,7 @@ import { renderInStack } from '@/test/renderInStack';
 import * as api from '../api';
 import { LeaveApplicationScreen } from './LeaveApplicationScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialIcons: () => null, FontAwesome: () => null }));
+jest.mock('@/components/icons', () => ({ Ionicons: () => null, MaterialIcons: () => null, FontAwesome: () => null }));
 
 let server: InProcessServer;
 const settle = () =>
