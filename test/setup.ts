@@ -1,4 +1,7 @@
 // Jest setup: the platform seams are replaced by in-memory fakes that tests can drive (see test/fakes.ts).
+import { installPinyinConverter, pinyinConverter } from '@/core/list/pinyin';
+import { toPinyin } from '@/core/list/pinyinConvert';
+
 import { resetFakes } from './fakes';
 import { resetFormFakes } from './formSeamFakes';
 import { resetPeopleFakes } from './peopleSeamFakes';
@@ -63,6 +66,9 @@ jest.mock('@/platform/share', () => mockProfileFakes().share);
 jest.mock('@/platform/sso', () => mockProfileFakes().sso);
 
 beforeEach(() => {
+  // The app loads the pinyin converter when a list screen mounts; tests have it from the start unless they take it
+  // away to see the search without it.
+  if (pinyinConverter() !== toPinyin) installPinyinConverter(toPinyin);
   resetFakes();
   resetFormFakes();
   resetStartupFakes();

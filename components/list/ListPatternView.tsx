@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 import { parseYmdDash } from '@/core/list/dates';
 import { rangeBarText } from '@/core/list/outcome';
+import { useListSearchState } from '@/core/list/listSearch';
 import type { ListRecord, SortItem } from '@/core/list/types';
 import type { ListPattern } from '@/core/list/useListPattern';
 import { modeColor } from '@/core/list/modeColor';
@@ -47,6 +48,7 @@ export interface ListPatternViewProps<T extends ListRecord> {
   /** The line under the illustration of an empty list. */
   emptyText: string;
   rowHeight: number;
+  /** Draws one row. Keep it one function across renders (`useCallback`): rows redraw when it changes. */
   renderRow(row: ListRow<T>): React.ReactElement;
   remarkPanel?: 'modal' | 'swipe';
   /** The range bar's wording, when the list's own differs from "<start> Until  <end>". */
@@ -65,7 +67,8 @@ export function ListPatternView<T extends ListRecord>(props: ListPatternViewProp
   const testID = props.testID ?? 'list';
   const { texts } = p;
   const color = modeColor(mode);
-  const rowKey = (record: T) => String(p.keyOf(record));
+  const { keyOf, onPressRecord, openRecord, openRemarkPanel } = p;
+  const rowKey = useCallback((record: T) => String(keyOf(record)), [keyOf]);
 
   const menuEntries: OverflowMenuEntry[] = p.selectionMode
     ? [
@@ -82,45 +85,34 @@ export function ListPatternView<T extends ListRecord>(props: ListPatternViewProp
     ? props.rangeText(p.rangeStart, p.rangeEnd)
     : rangeBarText(p.rangeStart, p.rangeEnd, texts);
 
-  const drawRow = (inSearch: boolean) => (record: T, index: number) => {
-    const key = rowKey(record);
-    const selectionMode = p.selectionMode && !inSearch;
-    return renderRow({
-      record,
-      index,
-      selectionMode,
-      selected: selectionMode && p.isSelected(record),
-      hasRemark: p.remarks.has(p.keyOf(record)),
-      onPress: () => (inSearch ? p.openRecord(record) : p.onPressRecord(record)),
-      onPressRemark: () => p.openRemarkPanel(record),
-      testID: `${testID}.${inSearch ? 'result' : 'row'}.${key}`,
-    });
+  const drawListRow = (record: T, index: number) => {
+    const selected = p.selectionMode && p.isSelected(record);
+    return (
+      <PatternRow
+        record={record}
+        index={index}
+        selectionMode={p.selectionMode}
+        selected={selected}
+        hasRemark={p.remarks.has(keyOf(record))}
+        onPress={onPressRecord}
+        onPressRemark={openRemarkPanel}
+        renderRow={renderRow}
+        testID={`${testID}.row.${rowKey(record)}`}
+      />
+    );
   };
 
   const body = p.searchMode ? (
-    <>
-      <SearchHeader
-        color={color}
-        value={p.searchText}
-        placeholder={texts.Search}
-        cancelText={texts.Cancel}
-        onChangeText={p.onChangeSearch}
-        onCancel={p.leaveSearchMode}
-      />
-      {p.searchResults.length > 0 ? (
-        <RecyclingList
-          data={p.searchResults}
-          renderItem={drawRow(true)}
-          keyExtractor={rowKey}
-          rowHeight={rowHeight}
-          refreshing={p.refreshing}
-          onRefresh={p.onRefresh}
-          testID={`${testID}.results`}
-        />
-      ) : (
-        <ListEmpty text={texts.NoSearchData} testID={`${testID}.noSearchData`} />
-      )}
-    </>
+    <SearchBody
+      pattern={p}
+      color={color}
+      rowHeight={rowHeight}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      onPress={openRecord}
+      onPressRemark={openRemarkPanel}
+      testID={testID}
+    />
   ) : (
     <>
       <ListHeaderBar
@@ -145,7 +137,7 @@ export function ListPatternView<T extends ListRecord>(props: ListPatternViewProp
       {p.shownList.length > 0 ? (
         <RecyclingList
           data={p.shownList}
-          renderItem={drawRow(false)}
+          renderItem={drawListRow}
           keyExtractor={rowKey}
           rowHeight={rowHeight}
           extraData={[p.selectionMode, p.selectedKeys, p.remarks]}
@@ -220,6 +212,94 @@ export function ListPatternView<T extends ListRecord>(props: ListPatternViewProp
 }
 
 export default ListPatternView;
+
+interface PatternRowProps<T> {
+  record: T;
+  index: number;
+  selectionMode: boolean;
+  selected: boolean;
+  hasRemark: boolean;
+  onPress(record: T): void;
+  onPressRemark(record: T): void;
+  renderRow(row: ListRow<T>): React.ReactElement;
+  testID: string;
+}
+
+/** One row, drawn again only when its record, its selection, its remark or the row renderer changes. */
+const PatternRow = memo(function PatternRow<T>(props: PatternRowProps<T>) {
+  const { record, index, selectionMode, selected, hasRemark, onPress, onPressRemark, renderRow, testID } = props;
+  const press = useCallback(() => onPress(record), [onPress, record]);
+  const pressRemark = useCallback(() => onPressRemark(record), [onPressRemark, record]);
+  return renderRow({
+    record,
+    index,
+    selectionMode,
+    selected,
+    hasRemark,
+    onPress: press,
+    onPressRemark: pressRemark,
+    testID,
+  });
+}) as <T>(props: PatternRowProps<T>) => React.ReactElement;
+
+interface SearchBodyProps<T extends ListRecord> {
+  pattern: ListPattern<T>;
+  color: string;
+  rowHeight: number;
+  renderRow(row: ListRow<T>): React.ReactElement;
+  rowKey(record: T): string;
+  onPress(record: T): void;
+  onPressRemark(record: T): void;
+  testID: string;
+}
+
+/**
+ * Search mode: the search header and the results (rows without check boxes; a tap opens the record), or "No Search
+ * Data". It alone reads the search state, so a keystroke redraws nothing else.
+ */
+function SearchBody<T extends ListRecord>(props: SearchBodyProps<T>) {
+  const { pattern: p, color, rowHeight, renderRow, rowKey, onPress, onPressRemark, testID } = props;
+  const { text, results } = useListSearchState(p.search);
+  const { texts } = p;
+  const drawResult = (record: T, index: number) => (
+    <PatternRow
+      record={record}
+      index={index}
+      selectionMode={false}
+      selected={false}
+      hasRemark={p.remarks.has(p.keyOf(record))}
+      onPress={onPress}
+      onPressRemark={onPressRemark}
+      renderRow={renderRow}
+      testID={`${testID}.result.${rowKey(record)}`}
+    />
+  );
+  return (
+    <>
+      <SearchHeader
+        color={color}
+        value={text}
+        placeholder={texts.Search}
+        cancelText={texts.Cancel}
+        onChangeText={p.onChangeSearch}
+        onCancel={p.leaveSearchMode}
+      />
+      {results.length > 0 ? (
+        <RecyclingList
+          data={results}
+          renderItem={drawResult}
+          keyExtractor={rowKey}
+          rowHeight={rowHeight}
+          refreshing={p.refreshing}
+          onRefresh={p.onRefresh}
+          testID={`${testID}.results`}
+        />
+      ) : (
+        <ListEmpty text={texts.NoSearchData} testID={`${testID}.noSearchData`} />
+      )}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.milk_white },

@@ -1,13 +1,12 @@
-import { pinyin } from 'pinyin-pro';
+import { pinyinConverter } from './pinyin';
 
 /**
  * The word matcher of the search boxes. Both sides are written in toneless pinyin first, so a Chinese query finds
  * the same records as its pinyin, and a pinyin query finds names written in Chinese characters. Every character
  * of the query stands for itself: nothing is compiled into a regular expression, so no query can throw or make
- * the search backtrack.
+ * the search backtrack. The converter is loaded on demand (./pinyin.ts); until it is there, both sides are matched
+ * as they are.
  */
-
-const PINYIN_OPTIONS = { toneType: 'none', nonZh: 'consecutive' } as const;
 
 // Below U+3000 the converter leaves every character as it is, so such texts skip it.
 const MAY_HOLD_CHINESE = /[\u3000-\uffff]/;
@@ -15,13 +14,19 @@ const LINE_BREAK = /\r\n|[\n\r\u2028\u2029]/;
 const WHITE_SPACE = /\s+/;
 const ASCII_ONLY = /^[\x00-\x7f]*$/;
 
+/** Whether a text may hold a character that the converter changes. */
+export function mayHoldChinese(text: string): boolean {
+  return MAY_HOLD_CHINESE.test(text);
+}
+
 /**
  * Each Chinese character becomes its toneless pinyin as a piece of its own, each run of other characters stays
- * one piece, and the pieces are joined by one blank.
+ * one piece, and the pieces are joined by one blank. The text as it is while the converter is not loaded.
  */
 export function toPinyinText(text: string): string {
   if (text === '' || !MAY_HOLD_CHINESE.test(text)) return text;
-  return pinyin(text, PINYIN_OPTIONS);
+  const convert = pinyinConverter();
+  return convert ? convert(text) : text;
 }
 
 /**
@@ -76,6 +81,9 @@ export interface PreparedText {
   lines: string[];
 }
 
+/** Converted pieces of text kept for the next texts that hold them (names, labels and types repeat in a list). */
+export type PieceCache = Map<string, string>;
+
 export function prepareQuery(query: string): PreparedQuery {
   const converted = toPinyinText(query ?? '');
   return {
@@ -86,8 +94,61 @@ export function prepareQuery(query: string): PreparedQuery {
   };
 }
 
-export function prepareText(text: string): PreparedText {
-  return { lines: foldCase(toPinyinText(text ?? '')).split(LINE_BREAK) };
+/** White space as `\s` of a regular expression has it. */
+function isWhiteSpace(code: number): boolean {
+  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+/**
+ * One line in pinyin and folded case. Only the pieces between white space that may hold Chinese go through the
+ * converter, each once per cache. Matching reads a line as its words between white space, so this gives the same
+ * matches as converting the whole line: the converter joins its pieces with blanks, which only widens the white
+ * space between words, and a Chinese word never reaches across white space.
+ */
+function prepareLine(line: string, cache: PieceCache | undefined): string {
+  if (!MAY_HOLD_CHINESE.test(line)) return foldCase(line);
+  let out = '';
+  let copied = 0;
+  for (let i = 0; i < line.length; i++) {
+    const code = line.charCodeAt(i);
+    if (code < 0x3000 || isWhiteSpace(code)) continue;
+    let start = i;
+    while (start > copied && !isWhiteSpace(line.charCodeAt(start - 1))) start--;
+    let end = i + 1;
+    while (end < line.length && !isWhiteSpace(line.charCodeAt(end))) end++;
+    const piece = line.slice(start, end);
+    let converted = cache?.get(piece);
+    if (converted === undefined) {
+      converted = toPinyinText(piece);
+      cache?.set(piece, converted);
+    }
+    out += line.slice(copied, start) + converted;
+    copied = end;
+    i = end - 1;
+  }
+  return foldCase(out + line.slice(copied));
+}
+
+const PLAIN_LINE = /^[^\n\r\x80-\uffff]*$/;
+
+/** A text's lines made ready for matching; `cache` keeps converted pieces for the next texts of a list. */
+export function prepareText(text: string, cache?: PieceCache): PreparedText {
+  const whole = text ?? '';
+  // Most texts are one line of ASCII.
+  if (PLAIN_LINE.test(whole)) return { lines: [whole.toLowerCase()] };
+  return { lines: whole.split(LINE_BREAK).map((line) => prepareLine(line, cache)) };
 }
 
 /** `match_word` on prepared sides. */

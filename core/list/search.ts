@@ -1,4 +1,12 @@
-import { matchPrepared, prepareQuery, prepareText, type PreparedText } from './matchWord';
+import {
+  matchPrepared,
+  mayHoldChinese,
+  prepareQuery,
+  prepareText,
+  type PieceCache,
+  type PreparedText,
+} from './matchWord';
+import { pinyinGeneration } from './pinyin';
 import type { ListRecord } from './types';
 
 /**
@@ -6,32 +14,106 @@ import type { ListRecord } from './types';
  * piece, so the blanks between the others stay where they are.
  */
 export function buildSearchText(parts: readonly unknown[]): string {
-  return parts
-    .map((part) => (typeof part === 'string' || typeof part === 'number' ? String(part).toUpperCase() : ''))
-    .join(' ');
+  let out = '';
+  for (let i = 0; i < parts.length; i++) {
+    const part = parts[i];
+    if (i > 0) out += ' ';
+    if (typeof part === 'string') out += part.toUpperCase();
+    else if (typeof part === 'number') out += String(part).toUpperCase();
+  }
+  return out;
 }
 
 /**
- * Searches one loaded list. The converted search text of each record is made the first time a search looks at it
- * and kept for the later keystrokes, since converting to pinyin costs far more than matching.
+ * Searches one loaded list. Converting to pinyin costs far more than matching, so each distinct search text is
+ * converted once and kept for the later keystrokes: in slices while the app is idle after a load (`prepareSome`),
+ * and whatever is left on the first search. Texts prepared before the pinyin converter arrived are prepared again
+ * once it is there.
  */
 export interface SearchIndex<T> {
+  readonly records: readonly T[];
   search(searchText: string): T[];
+  /** Prepares texts until `budgetMs` have passed (at least one); true when every text is prepared. */
+  prepareSome(budgetMs: number): boolean;
+  /** Whether every text is prepared with the converter that is installed now. */
+  isPrepared(): boolean;
 }
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+// Texts prepared between two looks at the clock.
+const CLOCK_STRIDE = 64;
 
 export function createSearchIndex<T extends ListRecord>(
   records: readonly T[],
   textOf: (record: T) => string,
 ): SearchIndex<T> {
-  let prepared: PreparedText[] | null = null;
+  const texts: string[] = new Array(records.length);
+  const prepared: (PreparedText | undefined)[] = new Array(records.length);
+  let byText = new Map<string, PreparedText>();
+  let pieces: PieceCache = new Map();
+  // Records before `next` are prepared.
+  let next = 0;
+  let generation = pinyinGeneration();
+
+  // A new converter: the texts that it may change are prepared again; the others stay as they are.
+  const followConverter = () => {
+    const current = pinyinGeneration();
+    if (current === generation) return;
+    generation = current;
+    byText = new Map();
+    pieces = new Map();
+    let first = next;
+    for (let i = 0; i < next; i++) {
+      if (mayHoldChinese(texts[i])) {
+        prepared[i] = undefined;
+        if (i < first) first = i;
+      }
+    }
+    next = first;
+  };
+
+  const prepareAt = (i: number) => {
+    if (prepared[i] !== undefined) return;
+    if (texts[i] === undefined) texts[i] = textOf(records[i]) ?? '';
+    const text = texts[i];
+    let done = byText.get(text);
+    if (done === undefined) {
+      done = prepareText(text, pieces);
+      byText.set(text, done);
+    }
+    prepared[i] = done;
+  };
+
+  const prepareUntil = (deadline: number) => {
+    while (next < records.length) {
+      const stop = Math.min(records.length, next + CLOCK_STRIDE);
+      for (; next < stop; next++) prepareAt(next);
+      if (now() >= deadline) break;
+    }
+    return next >= records.length;
+  };
+
   return {
+    records,
     search(searchText) {
       const trimmed = (searchText ?? '').trim();
       if (trimmed === '') return [];
-      if (prepared === null) prepared = records.map((record) => prepareText(textOf(record)));
+      followConverter();
+      prepareUntil(Infinity);
       const query = prepareQuery(trimmed.toUpperCase());
-      const texts = prepared;
-      return records.filter((_, index) => matchPrepared(query, texts[index]));
+      const out: T[] = [];
+      for (let i = 0; i < records.length; i++) {
+        if (matchPrepared(query, prepared[i] as PreparedText)) out.push(records[i]);
+      }
+      return out;
+    },
+    prepareSome(budgetMs) {
+      followConverter();
+      return prepareUntil(now() + budgetMs);
+    },
+    isPrepared() {
+      return generation === pinyinGeneration() && next >= records.length;
     },
   };
 }

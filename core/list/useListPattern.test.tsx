@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakes } from '@/test/fakes';
 
 import type { BatchItem, ListPatternConfig, ListReply } from './config';
+import { useListSearchState } from './listSearch';
 import { buildSearchText } from './search';
 import type { SortItem } from './types';
 import { useListPattern } from './useListPattern';
@@ -98,7 +99,11 @@ function setup(overrides: Partial<ListPatternConfig<Rec>> = {}) {
     },
     ...overrides,
   };
-  const hook = renderHook(() => useListPattern(config));
+  const hook = renderHook(() => {
+    const pattern = useListPattern(config);
+    const { text, results } = useListSearchState(pattern.search);
+    return { ...pattern, searchText: text, searchResults: results };
+  });
   return { hook, load, send, focus: () => focusListener?.(), unsubscribe };
 }
 

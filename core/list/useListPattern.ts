@@ -5,12 +5,16 @@ import { showAlert } from '@/platform/alert';
 
 import type { BatchItem, ListPatternConfig, RecordKey } from './config';
 import { formatYmdDash } from './dates';
+import { runInIdleSlices } from './idle';
+import { createListSearch } from './listSearch';
 import { batchOutcome, loadOutcome, readRecordArray } from './outcome';
 import { pickerLimits, type RangeTarget } from './pickerLimits';
-import { runPipeline } from './pipeline';
-import { createSearchIndex, type SearchIndex } from './search';
+import { usePinyin } from './pinyin';
+import { createPipeline } from './pipeline';
+import { createSearchIndex } from './search';
 import { buildStatusButtons } from './statusButtons';
 import type { FilterButton, FilterValue, ListRecord, SortItem } from './types';
+import { useStableCallback } from './useStableCallback';
 
 const EMPTY_REMARKS: ReadonlyMap<RecordKey, string> = new Map();
 
@@ -39,8 +43,8 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
   const [sortPanelOpen, setSortPanelOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [searchMode, setSearchMode] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [searchResults, setSearchResults] = useState<T[]>([]);
+  // The search text and results live outside this state, so typing does not redraw the rest of the screen.
+  const [search] = useState(createListSearch<T>);
   const [selectionMode, setSelectionMode] = useState(false);
   const [selectedKeys, setSelectedKeys] = useState<RecordKey[]>([]);
   const [selectAllNext, setSelectAllNext] = useState(true);
@@ -69,15 +73,20 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
       ? [dates.date, undefined, undefined]
       : [undefined, dates.start, dates.end]
     : [undefined, undefined, undefined];
-  const shownList = useMemo(() => {
+  // The pipeline of a loaded list reads the records' days once; each pass reads the range limits once.
+  const pipeline = useMemo(() => {
     const dateFields =
       oneDate !== undefined
         ? { date: oneDate }
         : startDate !== undefined && endDate !== undefined
           ? { start: startDate, end: endDate }
           : undefined;
-    return runPipeline(fullList, { status: statusField, dates: dateFields }, { status, sort, rangeStart, rangeEnd });
-  }, [fullList, statusField, oneDate, startDate, endDate, status, sort, rangeStart, rangeEnd]);
+    return createPipeline(fullList, { status: statusField, dates: dateFields });
+  }, [fullList, statusField, oneDate, startDate, endDate]);
+  const shownList = useMemo(
+    () => pipeline.run({ status, sort, rangeStart, rangeEnd }),
+    [pipeline, status, sort, rangeStart, rangeEnd],
+  );
 
   // A reloaded list starts with nothing selected.
   const [listOfSelection, setListOfSelection] = useState(fullList);
@@ -180,10 +189,12 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
       setSelectedKeys([...selectedKeys, key]);
     }
   };
-  const onPressRecord = (record: T) => {
+  // Handed to every row: one identity for the life of the screen, so a row redraws only when its own state changes.
+  const onPressRecord = useStableCallback((record: T) => {
     if (selectionMode) toggleRecord(record);
     else configRef.current.openRecord?.(record);
-  };
+  });
+  const openRecord = useStableCallback((record: T) => configRef.current.openRecord?.(record));
   const selectAll = () => {
     setMenuOpen(false);
     setSelectAllNext(false);
@@ -197,12 +208,12 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
   };
 
   // Remarks.
-  const openRemarkPanel = (record: T) => {
+  const openRemarkPanel = useStableCallback((record: T) => {
     const key = keyOf(record);
     setRemarkPanelVisible((visible) => !visible);
     setRemarkTarget(key);
     setRemarkText(remarks.get(key) ?? '');
-  };
+  });
   const closeRemarkPanel = () => {
     setRemarkPanelVisible(false);
     setRemarkText('');
@@ -255,16 +266,24 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     showAlert(outcome.title, outcome.message, [{ text: texts.OK, onPress: onOk }], { cancelable: false });
   };
 
-  // Search. The converted search texts are kept per loaded list, for the next keystrokes.
-  const searchIndex = useRef<{ list: T[]; index: SearchIndex<T> } | null>(null);
-  const onChangeSearch = (text: string) => {
-    setSearchText(text);
-    if (searchIndex.current?.list !== fullList) {
-      const textOf = configRef.current.searchText;
-      searchIndex.current = { list: fullList, index: createSearchIndex(fullList, textOf) };
-    }
-    setSearchResults(searchIndex.current.index.search(text));
-  };
+  // Search. Each loaded list gets its index; its pinyin texts are prepared in idle slices once the converter (loaded
+  // when the screen mounts) is there, or by the first search, whichever comes first.
+  const pinyinReady = usePinyin();
+  const [indexed, setIndexed] = useState(() => ({
+    list: fullList,
+    index: createSearchIndex(fullList, config.searchText),
+  }));
+  if (indexed.list !== fullList) setIndexed({ list: fullList, index: createSearchIndex(fullList, config.searchText) });
+  const searchIndex = indexed.index;
+  useEffect(() => {
+    if (!pinyinReady || fullList.length === 0) return undefined;
+    return runInIdleSlices((budgetMs) => searchIndex.prepareSome(budgetMs));
+  }, [searchIndex, fullList, pinyinReady]);
+  // A search made before the converter arrived is run again with it.
+  useEffect(() => {
+    if (pinyinReady) search.followConverter();
+  }, [pinyinReady, search]);
+  const onChangeSearch = useCallback((text: string) => search.change(text, searchIndex), [search, searchIndex]);
 
   // The range picker.
   const showDatePicker = (visible: boolean) => setPickerVisible(visible);
@@ -341,8 +360,8 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     searchMode,
     enterSearchMode: () => setSearchMode(true),
     leaveSearchMode: () => setSearchMode(false),
-    searchText,
-    searchResults,
+    /** The search text and results: read them with `useListSearchState`. */
+    search,
     onChangeSearch,
     // Selection.
     selectionMode,
@@ -354,7 +373,7 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     selectAll,
     unselectAll,
     onPressRecord,
-    openRecord: (record: T) => configRef.current.openRecord?.(record),
+    openRecord,
     // Remarks.
     remarks,
     hasRemark: (record: T) => remarks.has(keyOf(record)),

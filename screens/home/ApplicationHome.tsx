@@ -12,6 +12,7 @@ import Colors from '@/core/Colors';
 import { StatusBarHeight } from '@/core/DeviceLayout';
 import { readText, useTranslations } from '@/core/language';
 import { modeColor } from '@/core/list/modeColor';
+import { usePinyin } from '@/core/list/pinyin';
 
 import { ModeTabs } from './ModeTabs';
 import { ModuleGrid } from './ModuleGrid';
@@ -29,17 +30,27 @@ export function ApplicationHome() {
   const { accessKeys, blockList, refreshing, busy, loadModuleAccess } = useModuleAccess();
   const [search, setSearch] = useState('');
   const [mode, setMode] = useState<AccessMode>('user');
+  // The search matches in pinyin once the converter has loaded; until then names are matched as written.
+  const pinyinReady = usePinyin();
 
   const table = useMemo(() => moduleTableIn(translations), [translations]);
   const keySet = useMemo(() => new Set(accessKeys), [accessKeys]);
-  const counts = useMemo(() => countVisible(table, keySet, search), [table, keySet, search]);
+  const counts = useMemo(
+    () => countVisible(table, keySet, search),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- recounted when the converter arrives
+    [table, keySet, search, pinyinReady],
+  );
 
   // A mode without visible entries gives way to the first tab's, and that mode stays current.
   const currentMode = resolveMenuMode(mode, counts);
   if (currentMode !== mode) setMode(currentMode);
 
   const tabs = menuTabs(counts);
-  const groups = useMemo(() => visibleGroups(table, currentMode, keySet, search), [table, currentMode, keySet, search]);
+  const groups = useMemo(
+    () => visibleGroups(table, currentMode, keySet, search),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- filtered again when the converter arrives
+    [table, currentMode, keySet, search, pinyinReady],
+  );
   const color = modeColor(currentMode);
   const text = (name: 'User' | 'Supervisor' | 'Admin' | 'Search') =>
     readText(translations, `screens.Home.ApplicationHome.${name}`);

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ListPatternView, type ListRow } from '@/components/list/ListPatternView';
@@ -52,7 +52,10 @@ function FixtureList() {
   };
   const pattern = useListPattern(config);
 
-  const renderRow = (row: ListRow<FixtureRecord>) => <FixtureRow row={row} untilText={texts.Until} />;
+  const renderRow = useCallback(
+    (row: ListRow<FixtureRecord>) => <FixtureRow row={row} untilText={texts.Until} />,
+    [texts.Until],
+  );
 
   return (
     <View style={styles.page}>

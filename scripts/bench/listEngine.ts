@@ -1,14 +1,17 @@
-// The list-pattern rows of `npm run bench`: for 10,000 leave-like records with mixed Latin and Chinese names, the
-// time of one full pipeline pass (status, sort, date range) and of one search keystroke over all records, each the
-// median of repeated runs, beside a plain Array.prototype.sort of the same records as the yardstick. Runs in Node
-// (V8), so the figures compare the rules with each other, not with a phone's engine.
+// The list engine rows of `npm run bench` (scripts/bench/list.js): for 10,000 leave-like records with mixed Latin and
+// Chinese names, one pipeline pass (status, sort, date range) beside plain code doing the same filter, sort and range
+// over the same rows, and search keystrokes over all records, each the median of repeated runs. Runs in Node (V8),
+// so the figures compare the rules with plain code, not with a phone's engine; the browser rows time the same list
+// with React's render.
 //
-// `npx tsx scripts/bench-list.ts` prints a table; with `--json` it prints the rows as JSON for scripts/bench.js.
+// `npx tsx scripts/bench/listEngine.ts` prints a table; with `--json` it prints the rows as JSON.
 import { performance } from 'node:perf_hooks';
 
-import { runPipeline } from '../core/list/pipeline';
-import { buildSearchText, createSearchIndex } from '../core/list/search';
-import type { SortItem } from '../core/list/types';
+import { installPinyinConverter } from '../../core/list/pinyin';
+import { toPinyin } from '../../core/list/pinyinConvert';
+import { createPipeline, runPipeline } from '../../core/list/pipeline';
+import { buildSearchText, createSearchIndex } from '../../core/list/search';
+import type { SortItem } from '../../core/list/types';
 
 interface BenchRow {
   name: string;
@@ -78,9 +81,29 @@ function time(run: () => unknown): number {
   return median(times);
 }
 
+/** Median times of `a` and `b` run in turns (so a busy moment of the machine falls on both), after warm-up runs. */
+function timePair(a: () => unknown, b: () => unknown, runs = RUNS * 3): [number, number] {
+  for (let i = 0; i < 5; i++) {
+    a();
+    b();
+  }
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let started = performance.now();
+    a();
+    ta.push(performance.now() - started);
+    started = performance.now();
+    b();
+    tb.push(performance.now() - started);
+  }
+  return [median(ta), median(tb)];
+}
+
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 export function listBenchRows(): BenchRow[] {
+  installPinyinConverter(toPinyin);
   const list = records();
   const byName: SortItem = {
     icon_type: 'FontAwesome',
@@ -93,18 +116,40 @@ export function listBenchRows(): BenchRow[] {
   const fields = { status: 'leave_status', dates: { start: 'leave_start', end: 'leave_end' } };
   const filters = { status: 3, sort: byName, rangeStart: '2024-02-01', rangeEnd: '2024-10-31' };
 
-  const plainSort = time(() =>
-    list.slice().sort((a, b) => (a.employee_name < b.employee_name ? -1 : a.employee_name > b.employee_name ? 1 : 0)),
-  );
-  const pipeline = time(() => runPipeline(list, fields, filters));
-  const sortOnly = time(() => runPipeline(list, fields, { status: 0, sort: byName, rangeStart: null, rangeEnd: null }));
+  // Plain code over the same rows: the status filter, a sort by name and the range on the "YYYY-MM-DD" texts.
+  const plain = () =>
+    list
+      .filter((r) => r.leave_status === 3)
+      .sort((a, b) => (a.employee_name < b.employee_name ? -1 : a.employee_name > b.employee_name ? 1 : 0))
+      .filter(
+        (r) =>
+          r.leave_start >= '2024-02-01' &&
+          r.leave_start <= '2024-10-31' &&
+          r.leave_end >= '2024-02-01' &&
+          r.leave_end <= '2024-10-31',
+      );
+  const pipeline = createPipeline(list, fields);
+  const shown = pipeline.run(filters);
+  const same = shown.length === plain().length && shown.every((r, i) => r === plain()[i]);
+  if (!same) throw new Error('the pipeline and the plain code disagree');
+  const [plainTime, pass] = timePair(plain, () => pipeline.run(filters));
+  // A pass right after a load, when the records' days are read.
+  const firstPass = time(() => runPipeline(list, fields, filters));
 
-  // The first keystroke converts every record's search text to pinyin; later ones reuse the converted texts.
+  // The first keystroke with nothing prepared (typed before the idle preparation after a load had a chance).
   const firstKeystroke = median(
     Array.from({ length: 5 }, () => {
       const index = createSearchIndex(list, searchText);
       const started = performance.now();
       index.search('Z');
+      return performance.now() - started;
+    }),
+  );
+  const idlePreparation = median(
+    Array.from({ length: 5 }, () => {
+      const index = createSearchIndex(list, searchText);
+      const started = performance.now();
+      while (!index.prepareSome(8));
       return performance.now() - started;
     }),
   );
@@ -117,32 +162,32 @@ export function listBenchRows(): BenchRow[] {
 
   return [
     {
-      name: 'list: plain sort of 10,000 records (yardstick)',
-      value: plainSort,
+      name: 'list engine: plain code, filter + sort + range',
+      value: plainTime,
       unit: 'ms',
-      shown: ms(plainSort),
-      details: `Array.prototype.sort by employee_name, median of ${RUNS}`,
+      shown: ms(plainTime),
+      details: `status 3, sort by name, range Feb-Oct over 10,000 records (${shown.length} shown), median of ${RUNS * 3} in turns with the pipeline`,
     },
     {
-      name: 'list: pipeline pass, 10,000 records',
-      value: pipeline,
+      name: 'list engine: pipeline pass, same rows',
+      value: pass,
       unit: 'ms',
-      shown: ms(pipeline),
-      details: `status 3, sort by name, range Feb-Oct; ${(pipeline / plainSort).toFixed(2)}× the plain sort (aim ≤ 3×); sort alone over all ${ms(sortOnly)}`,
+      shown: ms(pass),
+      details: `${(pass / plainTime).toFixed(2)}× the plain code (aim ≤ 3×); first pass after a load, reading the days, ${ms(firstPass)}`,
     },
     {
-      name: 'list: search keystroke, 10,000 records',
+      name: 'list engine: search keystroke, 10,000 records',
       value: keystroke,
       unit: 'ms',
       shown: ms(keystroke),
-      details: `match_word on the kept pinyin texts, median of ${RUNS} (aim < 16 ms); "ZHANG" finds ${found}`,
+      details: `match_word on the prepared texts, median of ${RUNS}; "ZHANG" finds ${found}`,
     },
     {
-      name: 'list: first search keystroke after a load',
+      name: 'list engine: first keystroke, nothing prepared',
       value: firstKeystroke,
       unit: 'ms',
       shown: ms(firstKeystroke),
-      details: 'converts and keeps every search text once, median of 5',
+      details: `prepares every search text at once, median of 5; in idle slices after a load all take ${ms(idlePreparation)}`,
     },
   ];
 }
