@@ -57,6 +57,8 @@ module.exports = defineConfig([
       'node_modules/',
       'dist-web/',
       'dist-bench/',
+      'dist-bench-list/',
+      'dist-bench-base/',
       'dist/',
       '.expo/',
       'test-results/',

@@ -284,19 +284,17 @@ function SearchBody<T extends ListRecord>(props: SearchBodyProps<T>) {
         onChangeText={p.onChangeSearch}
         onCancel={p.leaveSearchMode}
       />
-      {results.length > 0 ? (
-        <RecyclingList
-          data={results}
-          renderItem={drawResult}
-          keyExtractor={rowKey}
-          rowHeight={rowHeight}
-          refreshing={p.refreshing}
-          onRefresh={p.onRefresh}
-          testID={`${testID}.results`}
-        />
-      ) : (
-        <ListEmpty text={texts.NoSearchData} testID={`${testID}.noSearchData`} />
-      )}
+      {/* One list for every result set, so the first keystroke only hands it rows. */}
+      <RecyclingList
+        data={results}
+        renderItem={drawResult}
+        keyExtractor={rowKey}
+        rowHeight={rowHeight}
+        refreshing={p.refreshing}
+        onRefresh={p.onRefresh}
+        emptyComponent={<ListEmpty text={texts.NoSearchData} testID={`${testID}.noSearchData`} />}
+        testID={`${testID}.results`}
+      />
     </>
   );
 }

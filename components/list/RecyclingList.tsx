@@ -16,6 +16,8 @@ export interface RecyclingListProps<T> {
   extraData?: unknown;
   refreshing?: boolean;
   onRefresh?(): void;
+  /** Shown in place of the rows (and of the footer) while `data` is empty; the list itself stays mounted. */
+  emptyComponent?: React.ReactElement;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function RecyclingList<T>({
   extraData,
   refreshing = false,
   onRefresh,
+  emptyComponent,
   testID,
 }: RecyclingListProps<T>) {
   const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
@@ -41,7 +44,8 @@ export function RecyclingList<T>({
       renderItem={renderRow}
       keyExtractor={keyExtractor}
       extraData={extraData}
-      ListFooterComponent={EndOfText}
+      ListFooterComponent={data.length > 0 ? EndOfText : null}
+      ListEmptyComponent={emptyComponent}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       testID={testID}
     />

@@ -30,8 +30,11 @@ export function createListSearch<T>(): ListSearch<T> {
   let lastIndex: SearchIndex<T> | null = null;
   let generation = pinyinGeneration();
   const listeners = new Set<() => void>();
-  const set = (next: ListSearchState<T>) => {
-    state = next;
+  // The same records in the same order keep the previous list, so the results view has nothing new to lay out.
+  const set = (text: string, results: T[]) => {
+    const previous = state.results;
+    const same = results.length === previous.length && results.every((record, i) => record === previous[i]);
+    state = { text, results: same ? previous : results };
     listeners.forEach((listener) => listener());
   };
   return {
@@ -45,12 +48,12 @@ export function createListSearch<T>(): ListSearch<T> {
     change(text, index) {
       lastIndex = index;
       generation = pinyinGeneration();
-      set({ text, results: index.search(text) });
+      set(text, index.search(text));
     },
     followConverter() {
       if (lastIndex === null || generation === pinyinGeneration()) return;
       generation = pinyinGeneration();
-      set({ text: state.text, results: lastIndex.search(state.text) });
+      set(state.text, lastIndex.search(state.text));
     },
   };
 }

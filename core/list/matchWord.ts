@@ -154,10 +154,22 @@ export function prepareText(text: string, cache?: PieceCache): PreparedText {
 /** `match_word` on prepared sides. */
 export function matchPrepared(query: PreparedQuery, text: PreparedText): boolean {
   const { words, openEnd } = query;
+  const { lines } = text;
   const last = words.length - 1;
-  return text.lines.some(
-    (line) => line !== '' && words.every((word, index) => occurs(line, word, index < last || openEnd)),
-  );
+  // Plain loops: this runs for every record on every keystroke.
+  for (let l = 0; l < lines.length; l++) {
+    const line = lines[l];
+    if (line === '') continue;
+    let all = true;
+    for (let w = 0; w <= last; w++) {
+      if (!occurs(line, words[w], w < last || openEnd)) {
+        all = false;
+        break;
+      }
+    }
+    if (all) return true;
+  }
+  return false;
 }
 
 /**

@@ -41,6 +41,8 @@ export interface SearchIndex<T> {
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+const ASCII = /^[\x00-\x7f]*$/;
+
 // Texts prepared between two looks at the clock.
 const CLOCK_STRIDE = 64;
 
@@ -94,6 +96,11 @@ export function createSearchIndex<T extends ListRecord>(
     return next >= records.length;
   };
 
+  // The last search: its query text and the places of the records it found. A query that only adds to an ASCII
+  // query can only narrow it (each word must still start at a word boundary, and a word that gets longer or whole
+  // still starts where it did), so it looks only at those records.
+  let last: { query: string; generation: number; hits: number[] } | null = null;
+
   return {
     records,
     search(searchText) {
@@ -101,12 +108,17 @@ export function createSearchIndex<T extends ListRecord>(
       if (trimmed === '') return [];
       followConverter();
       prepareUntil(Infinity);
-      const query = prepareQuery(trimmed.toUpperCase());
-      const out: T[] = [];
-      for (let i = 0; i < records.length; i++) {
-        if (matchPrepared(query, prepared[i] as PreparedText)) out.push(records[i]);
+      const upper = trimmed.toUpperCase();
+      const query = prepareQuery(upper);
+      const matches = matchPrepared;
+      const hits: number[] = [];
+      if (last !== null && last.generation === generation && upper.startsWith(last.query) && ASCII.test(upper)) {
+        for (const i of last.hits) if (matches(query, prepared[i] as PreparedText)) hits.push(i);
+      } else {
+        for (let i = 0; i < records.length; i++) if (matches(query, prepared[i] as PreparedText)) hits.push(i);
       }
-      return out;
+      last = { query: upper, generation, hits };
+      return hits.map((i) => records[i]);
     },
     prepareSome(budgetMs) {
       followConverter();
