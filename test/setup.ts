@@ -14,6 +14,10 @@ function mockFakes(): (typeof import('./fakes'))['fakeModules'] {
   return jest.requireActual<typeof import('./fakes')>('./fakes').fakeModules;
 }
 
+// Jest runs no dynamic import(): the pinyin converter's module comes from the module registry.
+jest.mock('@/core/list/pinyinModule', () => ({
+  importPinyinModule: jest.fn(async () => jest.requireActual('@/core/list/pinyinConvert')),
+}));
 jest.mock('@/platform/kv', () => mockFakes().kv);
 jest.mock('@/platform/secureStore', () => mockFakes().secureStore);
 jest.mock('@/platform/alert', () => mockFakes().alert);

@@ -6,7 +6,7 @@ import { LanguageProvider } from '@/core/language';
 import type { ListPatternConfig, ListPatternTexts } from '@/core/list/config';
 import { useListPattern } from '@/core/list/useListPattern';
 
-import { ListPatternView } from './ListPatternView';
+import { type ListRow, ListPatternView } from './ListPatternView';
 
 interface Rec {
   id: string;
@@ -100,5 +100,66 @@ describe('ListPatternView', () => {
     fireEvent.press(screen.getByTestId('searchHeader.cancel'));
     await flush();
     expect(screen.getByTestId('listHeader.title').props.children).toBe('Fixture');
+  });
+
+  it('redraws only the search results while typing, and only the rows whose state changed', async () => {
+    const screenRendered = jest.fn();
+    const drawn: string[] = [];
+    const renderRow = (row: ListRow<Rec>) => {
+      drawn.push(row.testID);
+      return (
+        <Text testID={row.testID} onPress={row.onPress}>
+          {row.record.id}
+        </Text>
+      );
+    };
+    function Counted() {
+      screenRendered();
+      const pattern = useListPattern<Rec>({
+        keyOf: (r) => r.id,
+        load: async () => ({ status: 1, message: '', data: ['a', 'b', 'c'].map((id) => ({ id, start: '', end: '' })) }),
+        fields: {},
+        searchText: (r) => r.id.toUpperCase(),
+        texts: TEXTS,
+        batch: { buttons: [], send: async () => ({ status: 1 }) },
+      });
+      return (
+        <ListPatternView
+          pattern={pattern}
+          title="Fixture"
+          mode="admin"
+          sortList={[]}
+          emptyText="Nothing here"
+          rowHeight={50}
+          renderRow={renderRow}
+        />
+      );
+    }
+    render(
+      <LanguageProvider>
+        <Counted />
+      </LanguageProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('list.row.c')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('listHeader.select'));
+    await flush();
+    drawn.length = 0;
+    fireEvent.press(screen.getByTestId('list.row.b'));
+    expect(screen.getByTestId('listHeader.title').props.children).toBe('Selected 1 item(s)');
+    expect(drawn).toEqual(['list.row.b']);
+
+    fireEvent.press(screen.getByTestId('listHeader.close'));
+    fireEvent.press(screen.getByTestId('listHeader.search'));
+    await flush();
+    const before = screenRendered.mock.calls.length;
+    fireEvent.changeText(screen.getByTestId('searchHeader.input'), 'a');
+    fireEvent.changeText(screen.getByTestId('searchHeader.input'), 'b');
+    expect(screen.getByTestId('list.result.b')).toBeTruthy();
+    expect(screen.queryByTestId('list.result.a')).toBeNull();
+    expect(screenRendered).toHaveBeenCalledTimes(before);
   });
 });

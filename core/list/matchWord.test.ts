@@ -1,4 +1,6 @@
-import { foldCase, match_word, toPinyinText } from './matchWord';
+import { foldCase, match_word, matchPrepared, prepareQuery, prepareText, toPinyinText } from './matchWord';
+import { installPinyinConverter } from './pinyin';
+import { toPinyin } from './pinyinConvert';
 
 describe('match_word', () => {
   it.each([
@@ -91,5 +93,85 @@ describe('foldCase', () => {
   it('keeps every character at its position', () => {
     expect(foldCase('ÉCOLE \u0130 \u212a')).toBe('école \u0130 \u212a');
     expect(foldCase('ABC_1')).toBe('abc_1');
+  });
+});
+
+describe('prepareText', () => {
+  // What matching saw when a whole text went through the converter at once.
+  const wholeText = (text: string) => ({
+    lines: foldCase(toPinyinText(text)).split(/\r\n|[\n\r\u2028\u2029]/),
+  });
+  const TEXTS = [
+    'ZHANG SAN 张三 PENDING',
+    '张三丰',
+    'E100张伟 MEDICAL',
+    '李四\n王小明 2024-01-02',
+    '陈大文\u3000APPROVED',
+    '银行 行长 ANNUAL',
+    '张\n\n伟',
+    '张\n',
+    'ÉCOLE 张三',
+    '（张三）',
+    'JOHN SMITH',
+    '',
+  ];
+  const QUERIES = [
+    'zhang',
+    'zhang san',
+    'san',
+    '张三',
+    'e100',
+    'e100 zhang',
+    'wei',
+    'xiao ming',
+    'li',
+    '2024',
+    '',
+    'école',
+    '（',
+    'hang',
+    'approved chen',
+  ];
+
+  it('gives every query the matches that the whole converted text gives', () => {
+    const differing = TEXTS.flatMap((text) =>
+      QUERIES.filter((query) => {
+        const prepared = prepareQuery(query.toUpperCase());
+        return matchPrepared(prepared, prepareText(text, new Map())) !== matchPrepared(prepared, wholeText(text));
+      }).map((query) => `${query} in ${text}`),
+    );
+    expect(differing).toEqual([]);
+    // The table has both outcomes.
+    expect(match_word('zhang san', 'ZHANG SAN 张三 PENDING')).toBe(true);
+    expect(match_word('approved chen', '陈大文\u3000APPROVED')).toBe(true);
+    expect(match_word('hang', '张三丰')).toBe(false);
+  });
+
+  it('converts each piece once per cache', () => {
+    const convert = jest.fn(toPinyin);
+    installPinyinConverter(convert);
+    const cache = new Map<string, string>();
+    prepareText('张三 PENDING 王五', cache);
+    prepareText('张三 APPROVED', cache);
+    expect(convert.mock.calls.map(([piece]) => piece)).toEqual(['张三', '王五']);
+  });
+});
+
+describe('match_word before the converter has loaded', () => {
+  beforeEach(() => installPinyinConverter(null));
+
+  it.each([
+    ['john', 'JOHN 张三', true],
+    ['zhang', '张三', false],
+    ['张三', 'Zhang San', false],
+    ['jo', 'John Smith', true],
+  ])('%j against %j is %s', (query, text, expected) => {
+    expect(match_word(query, text)).toBe(expected);
+  });
+
+  it('matches in pinyin once the converter is installed', () => {
+    expect(match_word('zhang', '张三')).toBe(false);
+    installPinyinConverter(toPinyin);
+    expect(match_word('zhang', '张三')).toBe(true);
   });
 });

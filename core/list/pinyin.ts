@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { importPinyinModule } from './pinyinModule';
+
 /**
  * The pinyin converter, loaded on demand: its dictionary is large, and sign-in and the company search never need it.
  * A list screen asks for it when it mounts (`usePinyin`). Until it has arrived, texts are matched as they are (a
@@ -27,6 +29,8 @@ export function pinyinGeneration(): number {
 /** Installs a converter (the loaded one; tests give it directly) or removes it, and tells every listener. */
 export function installPinyinConverter(next: PinyinConverter | null): void {
   converter = next;
+  // Once removed, the next load fetches it again.
+  if (next === null) loading = null;
   generation += 1;
   listeners.forEach((listener) => listener());
 }
@@ -45,7 +49,7 @@ export function subscribePinyin(listener: () => void): () => void {
 export function loadPinyin(): Promise<void> {
   if (converter) return Promise.resolve();
   if (!loading) {
-    loading = import('./pinyinConvert').then(
+    loading = importPinyinModule().then(
       (module) => {
         if (!converter) installPinyinConverter(module.toPinyin);
       },

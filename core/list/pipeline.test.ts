@@ -1,5 +1,5 @@
 import { toYmd } from './dates';
-import { filterByStatus, inDateRange, readInteger, runPipeline, sortRecords } from './pipeline';
+import { createPipeline, filterByStatus, inDateRange, readInteger, runPipeline, sortRecords } from './pipeline';
 import { pickerLimits } from './pickerLimits';
 import { buildStatusButtons } from './statusButtons';
 import type { DateFields, SortItem } from './types';
@@ -245,5 +245,32 @@ describe('pipeline', () => {
   it('ignores a range on a list without dates', () => {
     const shown = runPipeline(records, {}, { status: 5, sort: null, rangeStart: '2030-01-01', rangeEnd: null });
     expect(ids(shown)).toEqual([1, 2, 3, 4]);
+  });
+
+  it("reads each record's dates once per loaded list, however many passes sort and cut by them", () => {
+    let reads = 0;
+    const counted = records.map(({ leave_start, leave_end, ...rest }) => ({
+      ...rest,
+      get leave_start() {
+        reads += 1;
+        return leave_start;
+      },
+      get leave_end() {
+        reads += 1;
+        return leave_end;
+      },
+    }));
+    const pipeline = createPipeline(counted, fields);
+    const passes = [
+      { status: 0, sort: sortBy('leave_start', 'date', 'desc'), rangeStart: null, rangeEnd: null },
+      { status: 3, sort: null, rangeStart: '2024-01-05', rangeEnd: '2024-01-31' },
+      { status: 0, sort: sortBy('leave_start', 'date', 'asc'), rangeStart: null, rangeEnd: '2024-01-21' },
+    ];
+    expect(passes.map((filters) => ids(pipeline.run(filters)))).toEqual([
+      [3, 4, 1, 2],
+      [1, 4],
+      [2, 1],
+    ]);
+    expect(reads).toBe(2 * records.length);
   });
 });

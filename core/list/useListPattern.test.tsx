@@ -4,6 +4,8 @@ import { fakes } from '@/test/fakes';
 
 import type { BatchItem, ListPatternConfig, ListReply } from './config';
 import { useListSearchState } from './listSearch';
+import { installPinyinConverter } from './pinyin';
+import { importPinyinModule } from './pinyinModule';
 import { buildSearchText } from './search';
 import type { SortItem } from './types';
 import { useListPattern } from './useListPattern';
@@ -218,6 +220,21 @@ describe('useListPattern filters and search', () => {
     act(() => hook.result.current.onChangeSearch('pending '));
     expect(hook.result.current.searchResults).toEqual([]);
     expect(hook.result.current.searchText).toBe('pending ');
+  });
+
+  it('loads the pinyin converter at mount; a search made before it arrived is run again with it', async () => {
+    installPinyinConverter(null);
+    const arrival = deferred<typeof import('./pinyinConvert')>();
+    (importPinyinModule as jest.Mock).mockReturnValueOnce(arrival.promise);
+    const { hook } = setup({ load: async () => ok([...RECORDS, { ...RECORDS[0], id: 'd', name: '张三' }]) });
+    await settle();
+    expect(importPinyinModule).toHaveBeenCalledTimes(1);
+    act(() => hook.result.current.onChangeSearch('zhang'));
+    expect(ids(hook.result.current.searchResults)).toEqual(['b']);
+
+    await act(async () => arrival.resolve(jest.requireActual('./pinyinConvert')));
+    expect(ids(hook.result.current.searchResults)).toEqual(['b', 'd']);
+    expect(hook.result.current.searchText).toBe('zhang');
   });
 
   it('writes the picked day to the target and limits the picker by the other end', async () => {
