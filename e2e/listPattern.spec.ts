@@ -295,3 +295,47 @@ test('a list of 5,000 rows keeps fewer than 60 rows in the page while it scrolls
   }
   await expect(page.getByTestId('fixture.row.G5000')).toHaveCount(0);
 });
+
+test('sign-in and the company search fetch no pinyin converter; a list screen fetches it when it mounts', async ({
+  page,
+  fake: _fake,
+}) => {
+  const converterRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/pinyinConvert[^/]*\.js/.test(request.url())) converterRequests.push(request.url());
+  });
+  await openApp(page);
+  await page.getByTestId('landing.goToLogin').click();
+  await page.getByTestId('login.userId.input').fill('ALICE');
+  await page.getByTestId('login.userId.next').click();
+  await page.getByTestId('login.password.input').fill('Passw0rd!');
+  await page.getByTestId('login.password.next').click();
+  const companies = page.locator('[data-testid^="multiCompany.row."]');
+  await expect(companies).toHaveCount(2);
+  await page.getByTestId('multiCompany.search').fill('logistics');
+  await expect(companies).toHaveText(['Brightwater Logistics Pte Ltd']);
+  expect(converterRequests).toEqual([]);
+
+  await openFixture(page);
+  await expect.poll(() => converterRequests.length).toBe(1);
+});
+
+test('search matches as written while the converter loads, and runs again in pinyin when it arrives', async ({
+  page,
+  fake: _fake,
+}) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/pinyinConvert[^/]*\.js/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openFixture(page);
+  await page.getByTestId('listHeader.search').click();
+  await page.getByTestId('searchHeader.input').fill('zhang');
+  // Without the converter the Chinese name 张三 (F2) is not read as "zhang san".
+  await expect.poll(() => shownKeys(page, 'result')).toEqual(['F3']);
+  release();
+  await expect.poll(() => shownKeys(page, 'result')).toEqual(['F2', 'F3']);
+  await expect(page.getByTestId('searchHeader.input')).toHaveValue('zhang');
+});

@@ -260,19 +260,22 @@ interface SearchBodyProps<T extends ListRecord> {
 function SearchBody<T extends ListRecord>(props: SearchBodyProps<T>) {
   const { pattern: p, color, rowHeight, renderRow, rowKey, onPress, onPressRemark, testID } = props;
   const { text, results } = useListSearchState(p.search);
-  const { texts } = p;
-  const drawResult = (record: T, index: number) => (
-    <PatternRow
-      record={record}
-      index={index}
-      selectionMode={false}
-      selected={false}
-      hasRemark={p.remarks.has(p.keyOf(record))}
-      onPress={onPress}
-      onPressRemark={onPressRemark}
-      renderRow={renderRow}
-      testID={`${testID}.result.${rowKey(record)}`}
-    />
+  const { texts, remarks, keyOf } = p;
+  const drawResult = useCallback(
+    (record: T, index: number) => (
+      <PatternRow
+        record={record}
+        index={index}
+        selectionMode={false}
+        selected={false}
+        hasRemark={remarks.has(keyOf(record))}
+        onPress={onPress}
+        onPressRemark={onPressRemark}
+        renderRow={renderRow}
+        testID={`${testID}.result.${rowKey(record)}`}
+      />
+    ),
+    [remarks, keyOf, onPress, onPressRemark, renderRow, testID, rowKey],
   );
   return (
     <>
@@ -284,20 +287,50 @@ function SearchBody<T extends ListRecord>(props: SearchBodyProps<T>) {
         onChangeText={p.onChangeSearch}
         onCancel={p.leaveSearchMode}
       />
-      {/* One list for every result set, so the first keystroke only hands it rows. */}
-      <RecyclingList
-        data={results}
-        renderItem={drawResult}
-        keyExtractor={rowKey}
+      <SearchResults
+        results={results}
+        drawResult={drawResult}
+        rowKey={rowKey}
         rowHeight={rowHeight}
         refreshing={p.refreshing}
         onRefresh={p.onRefresh}
-        emptyComponent={<ListEmpty text={texts.NoSearchData} testID={`${testID}.noSearchData`} />}
-        testID={`${testID}.results`}
+        emptyText={texts.NoSearchData}
+        testID={testID}
       />
     </>
   );
 }
+
+interface SearchResultsProps<T> {
+  results: T[];
+  drawResult(record: T, index: number): React.ReactElement;
+  rowKey(record: T): string;
+  rowHeight: number;
+  refreshing: boolean;
+  onRefresh(): void;
+  emptyText: string;
+  testID: string;
+}
+
+/**
+ * The results: one list for every result set, so the first keystroke only hands it rows; a keystroke that finds
+ * the same records leaves it as it is.
+ */
+const SearchResults = memo(function SearchResults<T>(props: SearchResultsProps<T>) {
+  const { results, drawResult, rowKey, rowHeight, refreshing, onRefresh, emptyText, testID } = props;
+  return (
+    <RecyclingList
+      data={results}
+      renderItem={drawResult}
+      keyExtractor={rowKey}
+      rowHeight={rowHeight}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      emptyComponent={<ListEmpty text={emptyText} testID={`${testID}.noSearchData`} />}
+      testID={`${testID}.results`}
+    />
+  );
+}) as <T>(props: SearchResultsProps<T>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.milk_white },
