@@ -39,7 +39,6 @@ const BUILDS = {
 const measurements = [
   { name: 'initial JS', run: initialScriptRows },
   { name: 'first screen', run: firstScreenRows },
-  { name: 'list pattern', run: listPatternRows },
   { name: 'announcement bodies', run: announcementRows },
 ];
 
@@ -305,13 +304,6 @@ async function firstScreenRows(bench) {
   ];
 }
 
-/** The rows of scripts/bench-list.ts (the list pipeline and search over 10,000 records), run with tsx. */
-function listPatternRows() {
-  const result = spawnSync('npx', ['tsx', 'scripts/bench-list.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(`scripts/bench-list.ts failed: ${result.stderr}`);
-  return JSON.parse(result.stdout.trim().split('\n').pop());
-}
-
 /** The rows of scripts/bench-html.ts (announcement bodies to blocks), run with tsx. */
 function announcementRows() {
   const result = spawnSync('npx', ['tsx', 'scripts/bench-html.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
@@ -347,6 +339,9 @@ async function main() {
   } finally {
     await bench.close();
   }
+
+  // The list rows export and serve a test build of their own, so they run once the shared builds are closed.
+  rows.push(...(await require('./bench/list').listRows(options)));
   printTable(rows);
   mkdirSync(path.join(ROOT, 'reports'), { recursive: true });
   writeFileSync(
