@@ -8,4 +8,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-svg|pinyin-pro|dayjs|otpauth|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
+  // The first test of a screen suite pays for transforming and loading its modules; on a busy machine (a shared CI
+  // runner) that alone can take many seconds. No test here waits on the wall clock, so a long limit only decides how
+  // late a test that hangs is reported.
+  testTimeout: 60_000,
 };

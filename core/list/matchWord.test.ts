@@ -69,12 +69,12 @@ describe('match_word', () => {
     expect(match_word(null, null)).toBe(false);
   });
 
-  it('stays fast on a query that would make a regular expression backtrack', () => {
+  // How long these take is a row of `npm run bench` ("match_word on backtracking queries"); a regular expression
+  // built from the query would not finish here at all.
+  it('answers a query that would make a regular expression backtrack', () => {
     const text = 'a'.repeat(5000);
-    const started = Date.now();
     expect(match_word(`${'a'.repeat(2000)}b`, text)).toBe(false);
     expect(match_word('(a+)+$', text)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -262,19 +262,16 @@ describe('password sign-in', () => {
 
 describe('the rest of the screen', () => {
   it('shows the maintenance banner of an announced maintenance', async () => {
-    const day = 86_400_000;
-    const date = (ms: number) => {
-      const d = new Date(ms);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    };
+    // Friday, 15 May 2026 at noon; the maintenance is announced for the next day to the third day.
+    fakes.clock.now = () => new Date(2026, 4, 15, 12, 0).getTime();
     replyOnce('GET /public/version_new', {
       status: 1,
       message: '',
       data: {
         upcoming_maintenance_status: {
           status: 1,
-          start_date: date(Date.now() + day),
-          end_date: date(Date.now() + 3 * day),
+          start_date: '2026-05-16',
+          end_date: '2026-05-18',
           message: 'Scheduled upgrade this weekend',
         },
       },

@@ -1,12 +1,13 @@
 // The list engine rows of `npm run bench` (scripts/bench/list.js): for 10,000 leave-like records with mixed Latin and
 // Chinese names, one pipeline pass (status, sort, date range) beside plain code doing the same filter, sort and range
-// over the same rows, and search keystrokes over all records, each the median of repeated runs. Runs in Node (V8),
-// so the figures compare the rules with plain code, not with a phone's engine; the browser rows time the same list
-// with React's render.
+// over the same rows, search keystrokes over all records, and match_word on queries that would make a regular
+// expression backtrack, each the median of repeated runs. Runs in Node (V8), so the figures compare the rules with
+// plain code, not with a phone's engine; the browser rows time the same list with React's render.
 //
 // `npx tsx scripts/bench/listEngine.ts` prints a table; with `--json` it prints the rows as JSON.
 import { performance } from 'node:perf_hooks';
 
+import { match_word } from '../../core/list/matchWord';
 import { installPinyinConverter } from '../../core/list/pinyin';
 import { toPinyin } from '../../core/list/pinyinConvert';
 import { createPipeline, runPipeline } from '../../core/list/pipeline';
@@ -160,6 +161,13 @@ export function listBenchRows(): BenchRow[] {
   const keystroke = time(() => index.search(keystrokes[next++ % keystrokes.length]));
   const found = index.search('ZHANG').length;
 
+  // Queries that would make a regular expression built from them backtrack without end, against a long text.
+  const longText = 'a'.repeat(5000);
+  const backtracking = time(() => {
+    match_word(`${'a'.repeat(2000)}b`, longText);
+    match_word('(a+)+$', longText);
+  });
+
   return [
     {
       name: 'list engine: plain code, filter + sort + range',
@@ -188,6 +196,13 @@ export function listBenchRows(): BenchRow[] {
       unit: 'ms',
       shown: ms(firstKeystroke),
       details: `prepares every search text at once, median of 5; in idle slices after a load all take ${ms(idlePreparation)}`,
+    },
+    {
+      name: 'list: match_word on backtracking queries',
+      value: backtracking,
+      unit: 'ms',
+      shown: ms(backtracking),
+      details: `"a"×2000+"b" and "(a+)+$" against "a"×5000, both, median of ${RUNS} (aim < 1000 ms)`,
     },
   ];
 }
