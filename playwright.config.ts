@@ -20,10 +20,15 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Sized for a busy machine (a shared CI runner): a screen that follows a server round trip, or a test of many
+  // such steps, may take several times as long there as on an idle one. Nothing waits for these limits: they only
+  // decide how late a real failure is reported.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // A share of the machine: each worker drives its own Chromium, and the fake server and the rest of the machine
+  // need cores too.
+  workers: process.env.CI ? '30%' : '40%',
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
@@ -43,6 +48,6 @@ export default defineConfig({
     env: { PORT: String(FAKE_SERVER_PORT), WEB_ROOT: 'dist-web' },
     // Never reuse: a server left running may hold older code or another build.
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -4,6 +4,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
 import type { LogEntry, ScenarioEntry } from '../fake-server/types';
+import type { ShownToast, ToastPlacement } from '../platform/toast/types';
 
 /**
  * Test fixtures. Each test gets its own namespace on the fake server (a cookie the page sends with every request),
@@ -124,4 +125,27 @@ export async function signedIn(
     { token, entries: kv, secure: options.secure ?? {}, once: options.once ?? false },
   );
   return token;
+}
+
+/** Every toast the page's toast host has drawn so far, in order (kept by test builds; see ShownToast). */
+export async function toastsShown(page: Page): Promise<ShownToast[]> {
+  return page.evaluate(() => window.__tavixToasts?.shown ?? []);
+}
+
+/**
+ * Waits until the toast host has drawn toast number `nth` (1 for the first) at `placement` whose text contains
+ * `text`, and gives what it drew. A toast stands for a moment only: on a busy machine it may be gone before a check
+ * of the screen comes round, but it stays in this record.
+ */
+export async function shownToast(
+  page: Page,
+  text: string,
+  { placement = 'top', nth = 1 }: { placement?: ToastPlacement; nth?: number } = {},
+): Promise<ShownToast> {
+  const matching = async () =>
+    (await toastsShown(page)).filter((toast) => toast.placement === placement && toast.text.includes(text));
+  await expect
+    .poll(async () => (await matching()).length, { message: `toast "${text}" number ${nth} drawn` })
+    .toBeGreaterThanOrEqual(nth);
+  return (await matching())[nth - 1];
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
 
 import type { FakeServerControl } from './fixtures';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, shownToast, test, toastsShown } from './fixtures';
 
 const UPLOAD = '/scrt/upload_attachment';
 const DELETE = '/scrt/delete_attachment';
@@ -48,8 +48,11 @@ test.describe('attachment uploads', () => {
     await expect(page.getByTestId('harness.forms.uploadState')).toHaveText('Upload running');
     await expect(page.getByTestId('harness.forms.save')).toHaveAttribute('aria-disabled', 'true');
 
-    await expect(toast(page)).toHaveText('Upload file successfully');
-    await expect(page.getByTestId('toast.top')).toHaveCSS('background-color', 'rgb(92, 201, 120)');
+    expect(await shownToast(page, 'Upload file successfully')).toMatchObject({
+      text: 'Upload file successfully',
+      visible: true,
+      background: 'rgb(92, 201, 120)',
+    });
     await expect(rowName(page, 0)).toHaveText('Travel claim.pdf');
     await expect(page.getByTestId('attachments.row.0.delete')).toBeVisible();
     await expect(page.getByTestId('attachments.row.0.spinner')).toHaveCount(0);
@@ -82,17 +85,19 @@ test.describe('attachment uploads', () => {
       times: 1,
     });
     await addPdf(page, 'second.pdf');
-    await expect(toast(page)).toHaveText('File size exceeds 3mb');
-    const shownAt = Date.now();
-    await expect(page.getByTestId('toast.top')).toHaveCSS('background-color', 'rgb(255, 71, 87)');
+    expect(await shownToast(page, 'File size exceeds 3mb')).toMatchObject({
+      text: 'File size exceeds 3mb',
+      visible: true,
+      background: 'rgb(255, 71, 87)',
+    });
     await expect(page.getByTestId('attachments.row.1')).toHaveCount(0);
     await expect(rowName(page, 0)).toHaveText('first.pdf');
 
-    // 3 s standing and the fade out.
-    await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(2500);
-    expect(shownFor).toBeLessThan(4800);
+    // 3 s standing and the fade out, then it goes by itself.
+    await expect(toast(page)).toHaveCount(0, { timeout: 15_000 });
+    const [refused] = (await toastsShown(page)).filter((t) => t.text === 'File size exceeds 3mb');
+    expect(refused).toMatchObject({ duration: 3000, end: 'time' });
+    expect(refused.hiddenAt! - refused.shownAt).toBeGreaterThan(3000);
   });
 
   test('a dropped connection shows "Fail to upload file" and removes the row', async ({ page, fake }) => {
@@ -100,7 +105,7 @@ test.describe('attachment uploads', () => {
     // Every attempt drops: the browser may send a POST again on a fresh connection when a reused one resets.
     await fake.scenario({ key: `POST ${UPLOAD}`, scenario: { kind: 'drop' } });
     await addPdf(page, 'lost.pdf');
-    await expect(toast(page)).toHaveText('Fail to upload file');
+    expect(await shownToast(page, 'Fail to upload file')).toMatchObject({ text: 'Fail to upload file', visible: true });
     await expect(page.getByTestId('attachments.row.0')).toHaveCount(0);
     await expect(page.getByTestId('harness.forms.uploadState')).toHaveText('No upload running');
   });
@@ -114,18 +119,27 @@ test.describe('attachment deletes', () => {
 
     await fake.scenario({ key: `POST ${DELETE}`, scenario: { kind: 'status0', message: 'File is locked' }, times: 1 });
     await page.getByTestId('attachments.row.0.delete').click();
-    await expect(toast(page)).toHaveText('File is locked');
-    await expect(page.getByTestId('toast.top')).toHaveCSS('background-color', 'rgb(255, 71, 87)');
+    expect(await shownToast(page, 'File is locked')).toMatchObject({
+      text: 'File is locked',
+      visible: true,
+      background: 'rgb(255, 71, 87)',
+    });
     await expect(rowName(page, 0)).toHaveText('keep.pdf');
 
     await fake.scenario({ key: `POST ${DELETE}`, scenario: { kind: 'drop' } });
     await page.getByTestId('attachments.row.0.delete').click();
-    await expect(toast(page)).toHaveText('Fail to delete the file');
+    expect(await shownToast(page, 'Fail to delete the file')).toMatchObject({
+      text: 'Fail to delete the file',
+      visible: true,
+    });
     await expect(rowName(page, 0)).toHaveText('keep.pdf');
     await fake.clearScenarios();
 
     await page.getByTestId('attachments.row.0.delete').click();
-    await expect(toast(page)).toHaveText('Delete file successfully');
+    expect(await shownToast(page, 'Delete file successfully')).toMatchObject({
+      text: 'Delete file successfully',
+      visible: true,
+    });
     await expect(page.getByTestId('attachments.row.0')).toHaveCount(0);
 
     const deletes = await fake.requests(DELETE, 'POST');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
+import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { expectRoute, navigateTo } from './placeholder';
 
 const CHECKIN = 'GET /hrms/health/retrieve_checkin_details_user';
@@ -91,8 +91,11 @@ test.describe('health declaration', () => {
     await expect(page.getByTestId('healthApplication.declare.label')).toHaveText('Declare');
     await page.getByTestId('customInfo.502.input').fill('36.6');
     await declare(page).click();
-    await expect(page.getByTestId('toast.message')).toHaveText('Please fill in required additional information');
-    await expect(page.getByTestId('toast.top')).toHaveCSS('background-color', 'rgb(255, 71, 87)');
+    expect(await shownToast(page, 'Please fill in required additional information')).toMatchObject({
+      text: 'Please fill in required additional information',
+      visible: true,
+      background: 'rgb(255, 71, 87)',
+    });
     await expect(page.getByText('Please fill in to submit')).toHaveCount(2);
     expect(await fake.requests('/hrms/health/check_in')).toHaveLength(0);
   });

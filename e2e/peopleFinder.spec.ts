@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
+import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { expectRoute, navigateTo } from './placeholder';
 
 const MODULE_PARAMS = { mode: 'user', module_page: 'PeopleFinderScreen', module_id: 6 };
@@ -103,9 +103,12 @@ test.describe('people finder', () => {
     await expect(page.getByText('Send Email', { exact: true })).toHaveCount(0);
 
     await page.getByTestId('peopleFinderDetail.line.supervisorEmail').click();
-    await expect(toast(page)).toHaveText('Copied');
-    await expect(page.getByTestId('toast.top')).toHaveCSS('background-color', 'rgb(92, 201, 120)');
-    await expect(toast(page)).toHaveCSS('color', 'rgb(246, 246, 246)');
+    expect(await shownToast(page, 'Copied')).toMatchObject({
+      text: 'Copied',
+      visible: true,
+      background: 'rgb(92, 201, 120)',
+      textColor: 'rgb(246, 246, 246)',
+    });
     expect(await page.evaluate(() => window.__tavixClipboard?.copied)).toEqual(['bob@brightwater.example']);
   });
 
@@ -127,10 +130,13 @@ test.describe('people finder', () => {
       await page.getByText('Call', { exact: true }).click();
     };
     await call();
-    await expect(toast(page)).toHaveText('Unable to make call');
-    await expect(page.getByTestId('toast.top')).toHaveCSS('background-color', 'rgb(255, 71, 87)');
+    expect(await shownToast(page, 'Unable to make call')).toMatchObject({
+      text: 'Unable to make call',
+      visible: true,
+      background: 'rgb(255, 71, 87)',
+    });
     expect(await page.evaluate(() => window.__tavixLinking?.opened)).toEqual([]);
-    await expect(toast(page)).toHaveCount(0, { timeout: 4000 });
+    await expect(toast(page)).toHaveCount(0, { timeout: 15_000 });
 
     await page.evaluate(() => {
       window.__tavixLinking = { opened: [] };

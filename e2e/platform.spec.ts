@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, shownToast, test, toastsShown } from './fixtures';
 
 // Playwright's default viewport for this project is 390 × 844.
 const VIEWPORT = { width: 390, height: 844 };
@@ -26,22 +26,22 @@ test.describe('the offline notice', () => {
     await expect(notice).toHaveCount(0);
 
     await context.setOffline(true);
-    await expect(notice).toBeVisible();
-    const shownAt = Date.now();
-    await expect(notice).toContainText('No Internet Connection');
-    await expect(notice).toHaveCSS('background-color', 'rgb(255, 71, 87)');
-    const box = (await notice.boundingBox())!;
-    expect(Math.round(box.y)).toBe(VIEWPORT.height - 160);
-    expect(Math.round(box.width)).toBe(VIEWPORT.width - 40);
-    expect(Math.round(box.x)).toBe(20);
+    const shown = await shownToast(page, 'No Internet Connection', { placement: 'offline' });
+    expect(shown).toMatchObject({ kind: 'error', visible: true, background: 'rgb(255, 71, 87)' });
+    expect(Math.round(shown.box.y)).toBe(VIEWPORT.height - 160);
+    expect(Math.round(shown.box.width)).toBe(VIEWPORT.width - 40);
+    expect(Math.round(shown.box.x)).toBe(20);
 
     // Fade in 500 ms, one second standing, fade out 500 ms.
-    await expect(notice).toHaveCount(0, { timeout: 4000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    await expect(notice).toHaveCount(0, { timeout: 15_000 });
+    const [gone] = await toastsShown(page);
+    expect(gone).toMatchObject({ placement: 'offline', duration: 1000, end: 'time' });
+    expect(gone.hiddenAt! - gone.shownAt).toBeGreaterThan(1000);
 
     await context.setOffline(false);
-    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('harness.offline.network')).toHaveText('Network: online');
     await expect(notice).toHaveCount(0);
+    expect(await toastsShown(page)).toHaveLength(1);
   });
 
   test('its close icon hides it at once', async ({ page, context, fake: _fake }) => {
@@ -49,7 +49,9 @@ test.describe('the offline notice', () => {
     await context.setOffline(true);
     await expect(page.getByTestId('toast.offline')).toBeVisible();
     await page.getByTestId('noInternetConnection.close').click();
-    await expect(page.getByTestId('toast.offline')).toHaveCount(0, { timeout: 300 });
+    await expect(page.getByTestId('toast.offline')).toHaveCount(0);
+    // Hidden by the icon, not by its time running out.
+    expect(await toastsShown(page)).toMatchObject([{ placement: 'offline', end: 'closed' }]);
     await context.setOffline(false);
   });
 
@@ -63,11 +65,12 @@ test.describe('the offline notice', () => {
     await expect(page.getByTestId('harness.offline.page')).toHaveText('Notice not hosted');
 
     await context.setOffline(true);
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('harness.offline.network')).toHaveText('Network: offline');
     await expect(page.getByTestId('toast.offline')).toHaveCount(0);
+    expect(await toastsShown(page)).toEqual([]);
 
     await page.getByTestId('harness.offline.toggle').click();
-    await expect(page.getByTestId('toast.offline')).toBeVisible();
+    expect(await shownToast(page, 'No Internet Connection', { placement: 'offline' })).toMatchObject({ visible: true });
     await context.setOffline(false);
   });
 });

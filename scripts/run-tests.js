@@ -29,7 +29,14 @@ function run(step) {
   const ok = result.status === 0;
   const outcome = ok ? 'passed' : result.signal ? `stopped by ${result.signal}` : `failed (exit ${result.status})`;
   console.log(`<== ${step.name}: ${outcome} in ${seconds(took)}`);
-  return { name: step.name, script: step.script, report: step.report ?? null, ok, seconds: took / 1000, signal: result.signal };
+  return {
+    name: step.name,
+    script: step.script,
+    report: step.report ?? null,
+    ok,
+    seconds: took / 1000,
+    signal: result.signal,
+  };
 }
 
 function main() {
@@ -45,7 +52,8 @@ function main() {
   writeFileSync(path.join(REPORTS, 'steps.json'), JSON.stringify(results, null, 2) + '\n');
 
   console.log('\nSteps:');
-  for (const r of results) console.log(`  ${r.ok ? 'passed' : 'FAILED'}  ${r.name.padEnd(14)} ${seconds(r.seconds * 1000)}`);
+  for (const r of results)
+    console.log(`  ${r.ok ? 'passed' : 'FAILED'}  ${r.name.padEnd(14)} ${seconds(r.seconds * 1000)}`);
   console.log(`  total ${seconds(Date.now() - started)}`);
   process.exit(results.length === STEPS.length && results.every((r) => r.ok) ? 0 : 1);
 }

@@ -2,8 +2,11 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { recordToast } from './record';
 import { createToastStore } from './store';
 import { StoreToastHost } from './ToastHost';
+
+jest.mock('./record', () => ({ recordToast: jest.fn(() => null) }));
 
 describe('the toast host', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -53,5 +56,43 @@ describe('the toast host', () => {
     });
     fireEvent.press(screen.getByTestId('close'));
     expect(screen.queryByTestId('toast.offline')).toBeNull();
+  });
+
+  it('tells the test record what it drew and how each toast left: time, its content, or a newer one', () => {
+    const ends: Record<string, string> = {};
+    jest.mocked(recordToast).mockClear();
+    jest.mocked(recordToast).mockImplementation((entry) => (end) => {
+      ends[entry.message ?? 'custom'] = end;
+    });
+    const store = createToastStore();
+    render(<StoreToastHost store={store} />);
+    act(() => {
+      store.show({ placement: 'top', message: 'Timed', duration: 1000, kind: 'success' });
+    });
+    act(() => jest.advanceTimersByTime(2100));
+    act(() => {
+      store.show({ placement: 'top', message: 'Replaced', duration: 1000, kind: 'error' });
+    });
+    act(() => {
+      store.show({ placement: 'top', message: 'Newer', duration: 1000, kind: 'error' });
+      store.show({
+        placement: 'offline',
+        duration: 1000,
+        kind: 'error',
+        render: (hide) => (
+          <Pressable onPress={hide} testID="close">
+            <Text>Close</Text>
+          </Pressable>
+        ),
+      });
+    });
+    fireEvent.press(screen.getByTestId('close'));
+    expect(jest.mocked(recordToast).mock.calls.map(([entry]) => entry.message ?? 'custom')).toEqual([
+      'Timed',
+      'Replaced',
+      'Newer',
+      'custom',
+    ]);
+    expect(ends).toEqual({ Timed: 'time', Replaced: 'replaced', custom: 'closed' });
   });
 });

@@ -1,6 +1,7 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Dimensions, Platform, StyleSheet, Text, type View } from 'react-native';
 
+import { recordToast } from './record';
 import type { ToastEntry, ToastStore } from './store';
 
 // The window as it is when the app starts; toasts do not follow a later change of size.
@@ -23,32 +24,41 @@ export function StoreToastHost({ store }: { store: ToastStore }) {
 function ToastView({ entry, store }: { entry: ToastEntry; store: ToastStore }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const { id, duration } = entry;
+  const boxRef = useRef<View>(null);
+  // The entry as first drawn; a toast never changes while it stands.
+  const [drawn] = useState(entry);
 
   useEffect(() => {
+    const recordEnd = recordToast(drawn, boxRef.current);
     const animation = Animated.sequence([
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }),
       Animated.delay(duration),
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }),
     ]);
     animation.start(({ finished }) => {
-      if (finished) store.hide(id);
+      if (finished) store.hide(id, 'time');
     });
-    return () => animation.stop();
-  }, [opacity, id, duration, store]);
+    return () => {
+      animation.stop();
+      // Told to the test record, if one is kept, when the toast is removed.
+      const end = store.takeEnd(id);
+      recordEnd?.(end);
+    };
+  }, [opacity, id, duration, store, drawn]);
 
-  const hide = () => store.hide(id);
+  const hide = () => store.hide(id, 'closed');
   const background = { backgroundColor: BACKGROUND[entry.kind] };
 
   if (entry.placement === 'offline') {
     return (
-      <Animated.View testID="toast.offline" style={[styles.offline, styles.box, background, { opacity }]}>
+      <Animated.View ref={boxRef} testID="toast.offline" style={[styles.offline, styles.box, background, { opacity }]}>
         {entry.render?.(hide)}
       </Animated.View>
     );
   }
   return (
     <Animated.View style={[styles.top, { opacity }]}>
-      <Animated.View testID="toast.top" style={[styles.box, styles.topBox, background]}>
+      <Animated.View ref={boxRef} testID="toast.top" style={[styles.box, styles.topBox, background]}>
         {entry.render ? (
           entry.render(hide)
         ) : (

@@ -30,3 +30,34 @@ export interface CustomToastOptions {
  * toast at a placement replaces the one standing there.
  */
 export type ShowCustomToast = (render: (hide: () => void) => ReactNode, options: CustomToastOptions) => void;
+
+/** How a toast left the screen: its time ran out, its content hid it (a close icon), or a newer one replaced it. */
+export type ToastEnd = 'time' | 'closed' | 'replaced';
+
+/**
+ * Test builds on the web only: what the toast host drew, one entry per toast in the order shown, kept in
+ * `window.__tavixToasts.shown` so that a browser test can read a toast that was on screen for a moment only.
+ */
+export interface ShownToast {
+  placement: ToastPlacement;
+  kind: ToastKind;
+  /** How long it was to stand, in milliseconds, fades not counted. */
+  duration: number;
+  /** The text drawn in the box: the message, or the text of the caller's content. */
+  text: string;
+  /** Whether the box was laid out and not hidden when drawn (it fades in from transparent). */
+  visible: boolean;
+  /** The box's background colour and the message's colour, as the browser computed them. */
+  background: string;
+  textColor: string | null;
+  /** Where the box stood, in CSS pixels from the top left of the page. */
+  box: { x: number; y: number; width: number; height: number };
+  /** `performance.now()` when drawn and when removed (null while it stands). */
+  shownAt: number;
+  hiddenAt: number | null;
+  end: ToastEnd | null;
+}
+
+export interface TestToastRecord {
+  shown: ShownToast[];
+}
