@@ -45,7 +45,10 @@ test.describe('the offline notice', () => {
   });
 
   test('its close icon hides it at once', async ({ page, context, fake: _fake }) => {
+    // The page's time stands still from before the notice shows, so it cannot go by itself before the tap.
+    await page.clock.install();
     await openOfflineHarness(page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await context.setOffline(true);
     await expect(page.getByTestId('toast.offline')).toBeVisible();
     await page.getByTestId('noInternetConnection.close').click();
