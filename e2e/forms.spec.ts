@@ -166,7 +166,7 @@ test.describe('attachment deletes', () => {
     await expect(page.getByTestId('attachments.row.1.spinner')).toBeVisible();
     await page.getByTestId('attachments.row.0.delete').click();
     await expect(rowName(page, 0)).toHaveText('b.pdf');
-    await expect(page.getByTestId('attachments.row.0')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('attachments.row.0')).toHaveCount(0);
     const { tables } = (await (
       await page.request.get(`${FAKE_SERVER_ORIGIN}/__control/state?ns=${encodeURIComponent(fake.ns)}`)
     ).json()) as { tables: { attachments?: unknown[] } };

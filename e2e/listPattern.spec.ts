@@ -17,6 +17,18 @@ async function idle(page: Page) {
   await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
 }
 
+/** Lets the page draw `count` frames: the list hears a scroll and draws its rows over the next frames. */
+async function frames(page: Page, count: number) {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (n: number) => (n === 0 ? resolve() : requestAnimationFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
+  );
+}
+
 /** The keys of the rows in the page (list or search results), top to bottom. */
 async function shownKeys(page: Page, kind: 'row' | 'result' = 'row'): Promise<string[]> {
   const prefix = `fixture.${kind}.`;
@@ -283,14 +295,14 @@ test('a list of 5,000 rows keeps fewer than 60 rows in the page while it scrolls
     await scroller.evaluate((element, y) => {
       element.scrollTop = y;
     }, top);
-    await page.waitForTimeout(100);
+    await frames(page, 6);
     expect((await rows()).length).toBeLessThan(60);
   }
   await expect(page.getByTestId('fixture.row.G5000')).toBeVisible();
   await page.getByTestId('fixture.row.G5000').hover();
   for (let step = 0; step < 10; step++) {
     await page.mouse.wheel(0, -2_000);
-    await page.waitForTimeout(50);
+    await frames(page, 3);
     expect((await rows()).length).toBeLessThan(60);
   }
   await expect(page.getByTestId('fixture.row.G5000')).toHaveCount(0);

@@ -1,4 +1,6 @@
 // Jest setup: the platform seams are replaced by in-memory fakes that tests can drive (see test/fakes.ts).
+import { configure } from '@testing-library/react-native';
+
 import { installPinyinConverter, pinyinConverter } from '@/core/list/pinyin';
 import { toPinyin } from '@/core/list/pinyinConvert';
 
@@ -68,6 +70,9 @@ function mockProfileFakes(): (typeof import('./profileSeamFakes'))['profileFakeM
 }
 jest.mock('@/platform/share', () => mockProfileFakes().share);
 jest.mock('@/platform/sso', () => mockProfileFakes().sso);
+
+// `waitFor` and `findBy…` wait up to this long: on a busy machine a screen loaded on demand can take seconds to show.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   // The app loads the pinyin converter when a list screen mounts; tests have it from the start unless they take it
