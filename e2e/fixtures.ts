@@ -18,6 +18,8 @@ export interface FakeServerControl {
   requests(path: string, method?: string): Promise<LogEntry[]>;
   scenario(entry: ScenarioEntry): Promise<void>;
   clearScenarios(): Promise<void>;
+  /** Answers the requests a `hold` scenario keeps waiting, once at least one has arrived. */
+  release(): Promise<void>;
   reset(): Promise<void>;
   /** Opens a session for a seeded user (such as "ALICE") in this test's namespace and gives its token. */
   session(userId: string): Promise<string>;
@@ -36,6 +38,18 @@ function control(request: APIRequestContext, ns: string): FakeServerControl {
     },
     clearScenarios: async () => {
       await request.delete(url('/scenario'));
+    },
+    release: async () => {
+      let released = 0;
+      await expect
+        .poll(
+          async () => {
+            released += ((await (await request.post(url('/release'))).json()) as { released: number }).released;
+            return released;
+          },
+          { message: 'a held request to release' },
+        )
+        .toBeGreaterThan(0);
     },
     reset: async () => {
       await request.post(url('/reset'));

@@ -38,7 +38,7 @@ test.describe('attachment uploads', () => {
     fake,
   }) => {
     await openForms(page, fake);
-    await fake.scenario({ key: `POST ${UPLOAD}`, scenario: { kind: 'delay', ms: 1500 }, times: 1 });
+    await fake.scenario({ key: `POST ${UPLOAD}`, scenario: { kind: 'hold' }, times: 1 });
     await addPdf(page, 'Travel claim.pdf');
 
     await expect(rowName(page, 0)).toHaveText('Uploading....');
@@ -48,6 +48,7 @@ test.describe('attachment uploads', () => {
     await expect(page.getByTestId('harness.forms.uploadState')).toHaveText('Upload running');
     await expect(page.getByTestId('harness.forms.save')).toHaveAttribute('aria-disabled', 'true');
 
+    await fake.release();
     expect(await shownToast(page, 'Upload file successfully')).toMatchObject({
       text: 'Upload file successfully',
       visible: true,
@@ -160,12 +161,13 @@ test.describe('attachment deletes', () => {
     await addPdf(page, 'b.pdf');
     await expect(rowName(page, 1)).toHaveText('b.pdf');
 
-    // The delete of b is slow; a goes meanwhile, so b moves up to the first row before its answer.
-    await fake.scenario({ key: `POST ${DELETE}`, scenario: { kind: 'delay', ms: 1500 }, times: 1 });
+    // The delete of b is held; a goes meanwhile, so b moves up to the first row before its answer.
+    await fake.scenario({ key: `POST ${DELETE}`, scenario: { kind: 'hold' }, times: 1 });
     await page.getByTestId('attachments.row.1.delete').click();
     await expect(page.getByTestId('attachments.row.1.spinner')).toBeVisible();
     await page.getByTestId('attachments.row.0.delete').click();
     await expect(rowName(page, 0)).toHaveText('b.pdf');
+    await fake.release();
     await expect(page.getByTestId('attachments.row.0')).toHaveCount(0);
     const { tables } = (await (
       await page.request.get(`${FAKE_SERVER_ORIGIN}/__control/state?ns=${encodeURIComponent(fake.ns)}`)

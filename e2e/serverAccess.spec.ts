@@ -155,12 +155,14 @@ test.describe('forced logout', () => {
 
   test('status -1 while the landing page shows clears the session without a reset', async ({ page, fake }) => {
     await openWithSession(page, fake);
-    // A token the server no longer knows, answered late, and auto sign-in off so the landing page stays.
+    // A token the server no longer knows, answered only once the landing page shows, and auto sign-in off so the
+    // landing page stays.
     await writeSessionKeys(page, { token: 'tok_revoked_1', auto_login: null });
-    await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'delay', ms: 1500 } });
+    await fake.scenario({ key: 'GET /scrt/test_echo', scenario: { kind: 'hold' } });
     await shown(page).getByTestId('placeholder.callAuth').click();
     await resetTo(page, 'LandingScreen');
     await expect(page.getByTestId('landing.page')).toBeVisible();
+    await fake.release();
 
     await expect(page.getByTestId('alert.message')).toHaveText('status -1; token stored: yes; value: undefined');
     await page.getByTestId('alert.button.0').click();

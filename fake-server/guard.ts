@@ -89,6 +89,7 @@ function readScenario(value: unknown): Scenario | null {
     case 'malformed':
     case 'drop':
     case 'hang':
+    case 'hold':
       return value as Scenario;
     default:
       return null;

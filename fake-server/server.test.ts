@@ -166,3 +166,50 @@ describe('the request log', () => {
     expect(log[log.length - 1].seq).toBe(LOG_ENTRY_LIMIT + 3);
   });
 });
+
+describe('a held request', () => {
+  const control = async (ns: string, sub: string, method = 'POST', body?: unknown) =>
+    JSON.parse(
+      (
+        await call(method, `/__control${sub}?ns=${ns}`, {
+          headers: JSON_TYPE,
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+      ).text,
+    );
+  const logged = async (ns: string) => {
+    while ((await control(ns, '/log', 'GET')).length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+  /** Asks the API in namespace `ns` and notes when the answer came. */
+  const ask = async (ns: string, events: string[]) => {
+    const answer = await call('GET', `${API}/public/version_new`, {
+      headers: { Apikey: TEST_API_KEY, Cookie: `tavix_ns=${ns}` },
+    });
+    events.push(`answered ${answer.status}`);
+    return JSON.parse(answer.text);
+  };
+
+  it('waits unanswered until the test releases it, then gets its usual answer', async () => {
+    await control('h1', '/scenario', 'POST', { key: 'GET /public/version_new', scenario: { kind: 'hold' }, times: 1 });
+    const events: string[] = [];
+    const answer = ask('h1', events);
+    // Logged on arrival, and still waiting however long it has been.
+    await logged('h1');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events).toEqual([]);
+
+    expect(await control('h1', '/release')).toEqual({ released: 1 });
+    expect(await answer).toMatchObject({ status: 1 });
+    expect(events).toEqual(['answered 200']);
+    // Nothing is left to release.
+    expect(await control('h1', '/release')).toEqual({ released: 0 });
+  });
+
+  it('is answered when its namespace is reset', async () => {
+    await control('h2', '/scenario', 'POST', { key: '/public/version_new', scenario: { kind: 'hold' } });
+    const answer = ask('h2', []);
+    await logged('h2');
+    await control('h2', '/reset');
+    expect(await answer).toMatchObject({ status: 1 });
+  });
+});

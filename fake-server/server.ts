@@ -58,6 +58,8 @@ export interface Namespace {
   log: LogEntry[];
   seq: number;
   scenarios: ScenarioEntry[];
+  /** The requests held by a `hold` scenario, each waiting for its release. */
+  held: (() => void)[];
 }
 
 export interface FakeServer {
@@ -74,7 +76,7 @@ export const NAMESPACE_COOKIE = 'tavix_ns';
 const DEFAULT_NS = 'default';
 
 function newNamespace(): Namespace {
-  return { db: seed(), log: [], seq: 0, scenarios: [] };
+  return { db: seed(), log: [], seq: 0, scenarios: [], held: [] };
 }
 
 function namespaceOf(req: IncomingMessage, url: URL): string {
@@ -131,8 +133,20 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     }
     return space;
   };
+  const release = (space: Namespace): number => {
+    const waiting = space.held;
+    space.held = [];
+    waiting.forEach((resume) => resume());
+    return waiting.length;
+  };
   const reset = (name = DEFAULT_NS) => {
+    const old = namespaces.get(name);
+    if (old) release(old);
     namespaces.set(name, newNamespace());
+  };
+  const wait = async (space: Namespace, scenario: Scenario | null) => {
+    if (scenario?.kind === 'delay') await new Promise((resume) => setTimeout(resume, scenario.ms));
+    if (scenario?.kind === 'hold') await new Promise<void>((resume) => space.held.push(resume));
   };
   const setScenario = (entry: ScenarioEntry, name = DEFAULT_NS) => {
     const space = ns(name);
@@ -166,6 +180,10 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
       if (!entry) return sendControl(res, 400, { error: 'not a scenario entry' });
       setScenario(entry, name);
       return sendControl(res, 200, { ok: true });
+    }
+    if (sub === '/release' && req.method === 'POST') {
+      // Answers every request held in this namespace; says how many there were.
+      return sendControl(res, 200, { released: release(ns(name)) });
     }
     if (sub === '/scenario' && req.method === 'DELETE') {
       ns(name).scenarios = [];
@@ -227,7 +245,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
 
     const scenario = takeScenario(space, method, apiPath);
     if (scenario?.kind === 'hang') return;
-    if (scenario?.kind === 'delay') await new Promise((r) => setTimeout(r, scenario.ms));
+    await wait(space, scenario);
     if (scenario?.kind === 'drop') {
       req.socket.destroy();
       return;
@@ -308,7 +326,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     });
     const scenario = takeScenario(space, method, url.pathname);
     if (scenario?.kind === 'hang') return;
-    if (scenario?.kind === 'delay') await new Promise((r) => setTimeout(r, scenario.ms));
+    await wait(space, scenario);
     if (scenario?.kind === 'drop') {
       req.socket.destroy();
       return;

@@ -61,6 +61,12 @@ export type Scenario =
   | { kind: 'http'; code: number; body?: string }
   | { kind: 'malformed' }
   | { kind: 'delay'; ms: number }
+  /**
+   * The request waits, unanswered, until the test releases it (`POST /__control/release`), so that a test can act
+   * while an answer is outstanding however slow the machine is. The in-process server of the unit tests holds
+   * answers with its own `hold()` instead.
+   */
+  | { kind: 'hold' }
   | { kind: 'drop' }
   /** The request is taken and never answered (until the client gives up). */
   | { kind: 'hang' }
