@@ -12,4 +12,7 @@ module.exports = {
   // runner) that alone can take many seconds. No test here waits on the wall clock, so a long limit only decides how
   // late a test that hangs is reported.
   testTimeout: 60_000,
+  // Half the machine: each worker holds its own copy of the transformed modules, and a busy machine gains nothing
+  // from more workers than it has cores to spare.
+  maxWorkers: '50%',
 };
