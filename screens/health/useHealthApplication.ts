@@ -33,13 +33,20 @@ export function useHealthApplication(goBack: () => void) {
   const [declaredAt, setDeclaredAt] = useState<{ date: string; time: string } | null>(null);
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
-  // The list as last stored, so that "Declare" checks what the user sees even between two drawings.
+  // The list and the remarks as last stored, so that "Declare" sends what the user sees even between two drawings
+  // (on the web a button may still hold the handler of the drawing before the last keystroke).
   const questionsRef = useRef<CustomInfoField[]>([]);
+  const remarksRef = useRef('');
   const sendingRef = useRef(false);
 
   const storeQuestions = useCallback((next: CustomInfoField[]) => {
     questionsRef.current = next;
     setQuestions(next);
+  }, []);
+
+  const storeRemarks = useCallback((next: string) => {
+    remarksRef.current = next;
+    setRemarks(next);
   }, []);
 
   useEffect(() => {
@@ -102,7 +109,7 @@ export function useHealthApplication(goBack: () => void) {
       );
       return;
     }
-    const body = buildCheckInRequest(checked.list, remarks);
+    const body = buildCheckInRequest(checked.list, remarksRef.current);
     sendingRef.current = true;
     setSending(true);
     setBusy(true);
@@ -111,7 +118,7 @@ export function useHealthApplication(goBack: () => void) {
         finishSending();
         if (!mounted.current) return;
         if (Number(reply.status) === 1) {
-          setRemarks('');
+          storeRemarks('');
           showAlert(
             readText(translations, 'screens.Leave.LeaveApprovalScreen.Success'),
             DECLARED_TEXT,
@@ -149,7 +156,7 @@ export function useHealthApplication(goBack: () => void) {
     busy,
     questions,
     remarks,
-    setRemarks,
+    setRemarks: storeRemarks,
     mayDeclare,
     declaredAt,
     canDeclare,
