@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { TEST_GUARD_REVERIFY } from '../fake-server/testValues';
 import type { TestBiometricsDevice } from '../platform/biometrics/types';
 import { biometricPrompts, fakeBiometrics, setBiometricResult } from './biometrics';
-import { expect, type FakeServerControl, openApp, signedIn, type SignedInOptions, test } from './fixtures';
+import { expect, type FakeServerControl, openApp, shownToast, signedIn, type SignedInOptions, test } from './fixtures';
 import { expectRoute, shownStack } from './placeholder';
 
 // The device id a test build reports on the web (TAVIX_TEST_DEVICE_ID of `npm run test:e2e`).
@@ -148,7 +148,7 @@ test.describe('pay-document gate: password', () => {
     await page.getByTestId('payGate.password.input').fill('Passw0rd!');
     await page.getByTestId('payGate.next').click();
     await expect(page.getByTestId('landing.page')).toBeVisible();
-    await expect(page.getByTestId('toast.message')).toHaveText(EXPIRED);
+    expect(await shownToast(page, EXPIRED)).toMatchObject({ text: EXPIRED, visible: true });
     expect(await toastsShown(page)).toEqual(['Incorrect Password', EXPIRED]);
   });
 
@@ -158,7 +158,7 @@ test.describe('pay-document gate: password', () => {
     await fake.scenario({ key: 'POST /scrt/verify_password', scenario: { kind: 'drop' } });
     await page.getByTestId('payGate.password.input').fill('Passw0rd!');
     await page.getByTestId('payGate.next').click();
-    await expect(page.getByTestId('toast.message')).toHaveText('Fail to submit');
+    expect(await shownToast(page, 'Fail to submit')).toMatchObject({ text: 'Fail to submit', visible: true });
     await expect(page.getByTestId('payGate.password.input')).toHaveValue('Passw0rd!');
     await expect(page.getByTestId('payGate.next.spinner')).toHaveCount(0);
     await expect(page.getByTestId('payGate.next')).toBeEnabled();
@@ -265,9 +265,10 @@ test.describe('pay-document gate: single sign-on', () => {
     await expect(page.getByTestId('payGate.next')).toHaveCount(0);
     await expect(page.getByTestId('payGate.sso')).toHaveText('Verify with SAML');
 
-    await fake.scenario({ key: 'POST /public/company_sso_setting', scenario: { kind: 'delay', ms: 2500 }, times: 1 });
+    await fake.scenario({ key: 'POST /public/company_sso_setting', scenario: { kind: 'hold' }, times: 1 });
     await page.getByTestId('payGate.sso').click();
     await expect(page.getByTestId('preload.text')).toHaveText('Loading');
+    await fake.release();
     await expectList(page, 'Select Pay Slip Period');
 
     const settings = await fake.requests('/public/company_sso_setting', 'POST');
@@ -317,7 +318,7 @@ test.describe('pay-document gate: single sign-on', () => {
     await signInAndOpenGate(page, fake, 'ALICE', ssoUser(14));
     await page.getByTestId('payGate.sso').click();
     await expect(page.getByTestId('landing.page')).toBeVisible();
-    await expect(page.getByTestId('toast.message')).toHaveText(EXPIRED);
+    expect(await shownToast(page, EXPIRED)).toMatchObject({ text: EXPIRED, visible: true });
     await expect(page.locator('[data-testid^="tabs."]')).toHaveCount(0);
 
     const log = await fake.log();
