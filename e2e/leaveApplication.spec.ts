@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
+import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 
 // Monday 2027-03-08, 09:00 in Kuala Lumpur, the time zone of the browser tests.
 const MONDAY = new Date('2027-03-08T09:00:00+08:00');
@@ -28,7 +28,6 @@ async function openApplication(page: Page, fake: FakeServerControl, userId = 'CH
 }
 
 const next = (page: Page) => page.getByTestId('leaveApplication.dates.next');
-const toast = (page: Page) => page.getByTestId('toast.message');
 const idle = (page: Page) => expect(page.getByTestId('preload.overlay')).toHaveCount(0);
 
 async function toTypes(page: Page): Promise<void> {
@@ -86,8 +85,11 @@ test.describe('leave application, first pages', () => {
     // Until cleared: the browser sends a GET again once when its connection breaks.
     await fake.scenario({ key: `GET ${BALANCE}`, scenario: { kind: 'drop' } });
     await next(page).click();
-    await expect(toast(page)).toHaveText('Fail to submit');
-    await expect(page.getByTestId('toast.top')).toHaveCSS('background-color', 'rgb(255, 71, 87)');
+    expect(await shownToast(page, 'Fail to submit')).toMatchObject({
+      text: 'Fail to submit',
+      visible: true,
+      background: 'rgb(255, 71, 87)',
+    });
     await idle(page);
     await expect(page.getByTestId('leaveApplication.page.0')).toBeVisible();
     await fake.clearScenarios();
@@ -208,11 +210,17 @@ test.describe('leave application, first pages', () => {
     await choose(page, 'method', '0');
     await expect(page.getByTestId('leaveApplication.method.value')).toHaveText('-');
     await page.getByTestId('leaveApplication.method.next').click();
-    await expect(toast(page)).toHaveText('Method not allow to be blanked');
+    expect(await shownToast(page, 'Method not allow to be blanked')).toMatchObject({
+      text: 'Method not allow to be blanked',
+      visible: true,
+    });
 
     await choose(page, 'method', '-1');
     await page.getByTestId('leaveApplication.method.next').click();
-    await expect(toast(page)).toHaveText('Session not allow to be blanked');
+    expect(await shownToast(page, 'Session not allow to be blanked')).toMatchObject({
+      text: 'Session not allow to be blanked',
+      visible: true,
+    });
     await choose(page, 'session', '2');
     await expect(page.getByTestId('leaveApplication.session.value')).toHaveText('First Half');
 
@@ -224,7 +232,10 @@ test.describe('leave application, first pages', () => {
     await choose(page, 'method', '-1');
     await expect(page.getByTestId('leaveApplication.session.value')).toHaveText('Select leave session');
     await page.getByTestId('leaveApplication.method.next').click();
-    await expect(toast(page)).toHaveText('Session not allow to be blanked');
+    expect(await shownToast(page, 'Session not allow to be blanked', { nth: 2 })).toMatchObject({
+      text: 'Session not allow to be blanked',
+      visible: true,
+    });
     expect(await fake.requests(SETTING)).toHaveLength(2);
 
     await choose(page, 'method', '4');
