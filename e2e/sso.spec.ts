@@ -159,7 +159,8 @@ test.describe('single sign-on', () => {
   });
 
   test('a closed sign-in window leaves no alert and the button usable', async ({ page, fake }) => {
-    await fake.scenario({ key: 'GET /__idp/authorize', scenario: { kind: 'delay', ms: 20_000 }, times: 1 });
+    // Held: the provider's page never comes, however late the window is closed.
+    await fake.scenario({ key: 'GET /__idp/authorize', scenario: { kind: 'hold' }, times: 1 });
     await goToSso(page);
     await page.getByTestId('sso.userId').fill('ALICE');
     await page.getByTestId('sso.next').click();
