@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { AppText } from '@/components/AppText';
 import { WorkInProgressIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
@@ -23,7 +24,7 @@ export function UpdatingOverlay({ visible, text }: UpdatingOverlayProps) {
       <View style={styles.illustration}>
         <WorkInProgressIllustration />
       </View>
-      <ActivityIndicator size="large" color={Colors.blue} />
+      <LoadingIndicator size="large" color={Colors.blue} />
       <AppText style={styles.text} testID="updating.text">
         {`${text}...`}
       </AppText>

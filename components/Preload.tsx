@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
@@ -15,10 +16,16 @@ const ignoreClose = () => {};
 export function Preload({ showAlert }: PreloadProps) {
   const loading = readText(useTranslations(), 'components.Preload.Loading');
   return (
-    <Modal visible={showAlert} transparent animationType="fade" onRequestClose={ignoreClose}>
+    <Modal
+      visible={showAlert}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreClose}
+      accessibilityLabel={loading}
+    >
       <View style={styles.veil} testID="preload.overlay">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={Colors.blue} />
+          <LoadingIndicator size="large" color={Colors.blue} />
           <Text style={styles.text} allowFontScaling={false} testID="preload.text">
             {loading}
           </Text>

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React, { useState } from 'react';
-import { Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 export interface SecureFieldProps {
@@ -64,7 +65,7 @@ export function SecureField({
         testID={`${testID}.input`}
       />
       {hideable ? (
-        <Pressable
+        <TouchTarget
           onPress={() => setHidden((now) => !now)}
           style={styles.eye}
           accessibilityRole="button"
@@ -72,7 +73,7 @@ export function SecureField({
           testID={`${testID}.eye`}
         >
           <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={Colors.darkgrey} />
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );

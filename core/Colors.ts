@@ -41,6 +41,8 @@ const Colors = {
   /** The footer of lists. */
   grey: '#bcb7b7',
   lightgrey: '#e6e6e6',
+  /** The labels and icons of the inactive tabs: 4.7:1 on the white tab bar. */
+  tabgrey: '#737373',
   lightgrey2: '#f1f1f1',
   /** The user mode, spinners. */
   blue: '#0181FF',

@@ -149,7 +149,7 @@ test.describe('team calendar', () => {
     await expect.poll(async () => (await bodies(fake)).length).toBe(2);
     expect((await bodies(fake))[1]).toMatchObject({ start_date: '2026-05-14', end_date: '2026-07-14' });
     await expect(page.getByTestId('calendarHome.heading')).toHaveText('May 2026');
-    await expect(page.getByTestId('calendar.cell.2026-05-14')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('calendar.cell.2026-05-14')).toHaveAttribute('aria-checked', 'true');
   });
 
   test('status 0 shows the message in an alert; the filter stays inert until days arrive', async ({ page, fake }) => {

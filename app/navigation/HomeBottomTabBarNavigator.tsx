@@ -31,7 +31,11 @@ export function HomeBottomTabBarNavigator() {
       id="HomeBottomTabBarNavigator"
       initialRouteName={names[0]}
       backBehavior="firstRoute"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: Colors.light.tint }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.light.tint,
+        tabBarInactiveTintColor: Colors.tabgrey,
+      }}
     >
       {TABS.map((tab, i) => (
         <Tab.Screen

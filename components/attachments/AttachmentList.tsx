@@ -1,7 +1,8 @@
 import { FontAwesome, Ionicons } from '@/components/icons';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import Colors from '@/core/Colors';
 
 import { entryFileName, rowIsPdf } from './rules';
@@ -38,7 +39,7 @@ function AttachmentRow({ entry, uploads, testID }: RowProps) {
         {name ?? uploads.texts.Uploading}
       </Text>
       {entry.isLoading || deleting ? (
-        <ActivityIndicator color={Colors.blue} testID={`${testID}.spinner`} />
+        <LoadingIndicator color={Colors.blue} testID={`${testID}.spinner`} />
       ) : (
         <Pressable
           onPress={() => void uploads.deleteAttachment(entry)}

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
@@ -79,7 +80,7 @@ export function CustomDropdown({
   return (
     <View style={styles.card}>
       <Text style={styles.label} allowFontScaling={false}>{`${label} `}</Text>
-      <Pressable
+      <TouchTarget
         style={[styles.control, !is_editable && styles.controlDisabled]}
         onPress={() => setOpen(true)}
         disabled={!is_editable}
@@ -95,7 +96,7 @@ export function CustomDropdown({
           {chosenNames.length > 0 ? chosenNames.join(', ') : PROMPT}
         </Text>
         <Ionicons name="chevron-down" size={18} color={is_editable ? Colors.blue : Colors.grey} />
-      </Pressable>
+      </TouchTarget>
       {showFreeText ? (
         <OutlinedInput
           label={label}

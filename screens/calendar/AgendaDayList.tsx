@@ -61,6 +61,7 @@ export function AgendaDayList({ items, scrollTarget, onTopDayChange, refreshing,
       data={days}
       keyExtractor={(day) => day}
       extraData={items}
+      focusable
       testID="calendar.agenda"
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}

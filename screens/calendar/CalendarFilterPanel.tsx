@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import { NoContentIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
 import { CustomText, readText, useTranslations } from '@/core/language';
@@ -45,7 +46,7 @@ export function CalendarFilterPanel({
   );
 
   const tabHeading = (index: 0 | 1, label: 'LeaveStatus' | 'Employee') => (
-    <Pressable
+    <TouchTarget
       style={[styles.tab, { backgroundColor: tab === index ? Colors.blue : Colors.darkgrey }]}
       onPress={() => setTab(index)}
       accessibilityRole="tab"
@@ -54,15 +55,27 @@ export function CalendarFilterPanel({
       testID={`calendarFilter.tab.${label}`}
     >
       <CustomText style={styles.tabText} text={`screens.Calendar.Home.CalendarHome.${label}`} />
-    </Pressable>
+    </TouchTarget>
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={readText(translations, 'screens.Calendar.Home.CalendarHome.LeaveStatus')}
+    >
       <View style={styles.backdrop}>
-        <Pressable style={styles.flex} onPress={onClose} testID="calendarFilter.backdrop" accessibilityLabel="Close" />
+        <TouchTarget
+          style={styles.flex}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="calendarFilter.backdrop"
+        />
         <View style={[styles.panel, { height: height * 0.7 }]} testID="calendarFilter">
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tabHeading(0, 'LeaveStatus')}
             {tabHeading(1, 'Employee')}
           </View>
@@ -76,6 +89,7 @@ export function CalendarFilterPanel({
                   trackColor={{ true: Colors.blue, false: Colors.grey }}
                   thumbColor={Colors.milk_white}
                   style={styles.switch}
+                  accessibilityLabel={readText(translations, 'screens.Calendar.Home.CalendarHome.ShowHideMyOwnLeave')}
                   testID="calendarFilter.ownLeave"
                 />
                 <CustomText style={styles.label} text="screens.Calendar.Home.CalendarHome.LeaveStatus" />
@@ -102,9 +116,9 @@ export function CalendarFilterPanel({
               </View>
             )}
           </View>
-          <Pressable style={styles.done} onPress={onClose} accessibilityRole="button" testID="calendarFilter.done">
+          <TouchTarget style={styles.done} onPress={onClose} accessibilityRole="button" testID="calendarFilter.done">
             <CustomText style={styles.doneText} text="screens.Calendar.Home.CalendarHome.Done" />
-          </Pressable>
+          </TouchTarget>
         </View>
       </View>
     </Modal>

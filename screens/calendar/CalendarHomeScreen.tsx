@@ -1,7 +1,9 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { EmptyListIllustration } from '@/components/illustrations';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import Colors from '@/core/Colors';
@@ -55,10 +57,10 @@ export function CalendarHomeScreen() {
           <Text style={styles.loadingText} allowFontScaling={false}>
             {`${readText(translations, 'screens.Calendar.Home.CalendarHome.Loading')}...`}
           </Text>
-          <ActivityIndicator size="large" color={Colors.blue} />
+          <LoadingIndicator size="large" color={Colors.blue} />
         </View>
       )}
-      <Pressable
+      <TouchTarget
         style={[styles.fab, { backgroundColor: calendar.refreshing ? Colors.grey : Colors.blue }]}
         onPress={calendar.onOpenPanel}
         disabled={calendar.refreshing}
@@ -68,7 +70,7 @@ export function CalendarHomeScreen() {
         testID="calendarHome.filter"
       >
         <Ionicons name="funnel" size={24} color={Colors.milk_white} />
-      </Pressable>
+      </TouchTarget>
       <CalendarFilterPanel
         visible={calendar.panelOpen}
         filter={calendar.filter}

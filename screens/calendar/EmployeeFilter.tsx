@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import { NoContentIllustration } from '@/components/illustrations';
 import { FilterStatusButtons } from '@/components/list/FilterStatusButtons';
 import { Preload } from '@/components/Preload';
@@ -68,7 +69,7 @@ export function EmployeeFilter({
             'components.EmployeeFilter.Employees',
           )}`}
         </Text>
-        <Pressable
+        <TouchTarget
           onPress={select_all_handler}
           accessibilityRole="button"
           testID="employeeFilter.selectAll"
@@ -80,7 +81,7 @@ export function EmployeeFilter({
               is_select_all_visible ? 'components.EmployeeFilter.SelectAll' : 'components.EmployeeFilter.UnselectAll'
             }
           />
-        </Pressable>
+        </TouchTarget>
       </View>
       <View style={styles.searchBand}>
         <View style={styles.searchBox}>
@@ -99,9 +100,9 @@ export function EmployeeFilter({
             testID="employeeFilter.search"
           />
           {search !== '' ? (
-            <Pressable onPress={onClearSearch} accessibilityRole="button" testID="employeeFilter.search.clear">
+            <TouchTarget onPress={onClearSearch} accessibilityRole="button" testID="employeeFilter.search.clear">
               <Ionicons name="close-circle" size={18} color={Colors.grey} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
       </View>

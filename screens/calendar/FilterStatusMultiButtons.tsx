@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import type { FilterButton, FilterValue } from '@/core/list/types';
 
@@ -27,12 +28,12 @@ export function FilterStatusMultiButtons({
       {button.map((item) => {
         const selected = selectedFilterStatus.includes(item.button_value);
         return (
-          <Pressable
+          <TouchTarget
             key={`${typeof item.button_value}:${String(item.button_value)}`}
             testID={`${testID}.button.${String(item.button_value)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled }}
-            aria-selected={selected}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
             disabled={disabled}
             onPress={() => selectFilterStatus(item.button_value)}
             style={[styles.pill, selected ? styles.chosen : disabled ? styles.inert : styles.idle]}
@@ -40,7 +41,7 @@ export function FilterStatusMultiButtons({
             <Text allowFontScaling={false} style={[styles.text, selected || disabled ? styles.onFill : styles.onIdle]}>
               {item.button_name}
             </Text>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>

@@ -1,8 +1,10 @@
 import { Ionicons } from '@/components/icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
+import { readText, useTranslations } from '@/core/language';
 
 import { addDays, monthHeading } from '@/core/dates/dayMath';
 import { monthStart, monthWeeks, weekDays, withinReach, type MonthCell } from '@/core/dates/monthGrid';
@@ -31,6 +33,7 @@ interface Paging {
  * months only changes what is drawn.
  */
 export function MonthCalendar({ selectedDay, today, focusDay, onDayPress }: MonthCalendarProps) {
+  const translations = useTranslations();
   const [open, setOpen] = useState(false);
   const [paging, setPaging] = useState<Paging>({ anchor: focusDay, offset: 0 });
   const offset = paging.anchor === focusDay ? paging.offset : 0;
@@ -51,13 +54,13 @@ export function MonthCalendar({ selectedDay, today, focusDay, onDayPress }: Mont
   const renderCell = ({ day, inMonth }: MonthCell) => {
     const selected = day === selectedDay;
     return (
-      <Pressable
+      <TouchTarget
         key={day}
         style={styles.cell}
         onPress={() => onDayPress(day)}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         testID={`calendar.cell.${day}`}
       >
         <View style={[styles.dayCircle, selected && styles.selected]}>
@@ -73,7 +76,7 @@ export function MonthCalendar({ selectedDay, today, focusDay, onDayPress }: Mont
             {String(Number(day.slice(8, 10)))}
           </Text>
         </View>
-      </Pressable>
+      </TouchTarget>
     );
   };
 
@@ -81,15 +84,31 @@ export function MonthCalendar({ selectedDay, today, focusDay, onDayPress }: Mont
   return (
     <View style={styles.container} testID="calendar.month">
       <View style={styles.titleRow}>
-        <Pressable onPress={() => move(-1)} disabled={!canMove(-1)} hitSlop={8} testID="calendar.month.previous">
+        <TouchTarget
+          onPress={() => move(-1)}
+          disabled={!canMove(-1)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Previous"
+          accessibilityState={{ disabled: !canMove(-1) }}
+          testID="calendar.month.previous"
+        >
           <Ionicons name="chevron-back" size={20} color={canMove(-1) ? Colors.blue : Colors.lightgrey} />
-        </Pressable>
+        </TouchTarget>
         <Text style={styles.title} allowFontScaling={false} testID="calendar.month.title">
           {monthHeading(open ? shownMonth : shownWeek)}
         </Text>
-        <Pressable onPress={() => move(1)} disabled={!canMove(1)} hitSlop={8} testID="calendar.month.next">
+        <TouchTarget
+          onPress={() => move(1)}
+          disabled={!canMove(1)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          accessibilityState={{ disabled: !canMove(1) }}
+          testID="calendar.month.next"
+        >
           <Ionicons name="chevron-forward" size={20} color={canMove(1) ? Colors.blue : Colors.lightgrey} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <View style={styles.week}>
         {DAY_NAMES.map((name) => (
@@ -103,16 +122,17 @@ export function MonthCalendar({ selectedDay, today, focusDay, onDayPress }: Mont
           {week.map(renderCell)}
         </View>
       ))}
-      <Pressable
+      <TouchTarget
         style={styles.knobArea}
         onPress={onPressKnob}
         accessibilityRole="button"
+        accessibilityLabel={readText(translations, 'screens.Calendar.Home.CalendarHome.Calendar')}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         testID="calendar.knob"
       >
         <View style={styles.knob} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { EndOfText } from '@/components/EndOfText';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import Colors from '@/core/Colors';
@@ -31,7 +33,7 @@ export function CMSHomeScreen() {
         {SEGMENTS.map((item, index) => {
           const selected = index === segment;
           return (
-            <Pressable
+            <TouchTarget
               key={item.name}
               style={[styles.segment, selected && styles.segmentSelected]}
               onPress={() => cms.setSegment(index as Segment)}
@@ -41,7 +43,7 @@ export function CMSHomeScreen() {
               testID={`cmsHome.segment.${item.name}`}
             >
               <CustomText style={[styles.segmentText, selected && styles.segmentTextSelected]} text={item.label} />
-            </Pressable>
+            </TouchTarget>
           );
         })}
       </View>
@@ -56,7 +58,7 @@ export function CMSHomeScreen() {
         {segment === 1 ? <Document list={cms.lists[1]} /> : null}
         {segment === 2 ? <Link list={cms.lists[2]} /> : null}
         {refreshing ? (
-          <ActivityIndicator style={styles.spinner} size="large" color={Colors.blue} testID="cmsHome.spinner" />
+          <LoadingIndicator style={styles.spinner} size="large" color={Colors.blue} testID="cmsHome.spinner" />
         ) : (
           <EndOfText />
         )}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import { NoContentIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
 import { CustomText, type TextKey } from '@/core/language';
@@ -35,9 +36,9 @@ export function ContentNote({ text, testID }: { text: string; testID?: string })
 /** The blue full-width button of a card. */
 export function ContentButton({ label, onPress, testID }: { label: TextKey; onPress(): void; testID?: string }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchTarget style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
       <CustomText style={styles.buttonText} text={label} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -1,10 +1,11 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { StatusBarHeight } from '@/core/DeviceLayout';
-import { CustomText, type TextKey } from '@/core/language';
+import { CustomText, readText, type TextKey, useTranslations } from '@/core/language';
 
 export interface HealthHeaderProps {
   title: TextKey;
@@ -14,11 +15,19 @@ export interface HealthHeaderProps {
 
 /** The blue header bar of the health screens: a back arrow and the title in white. */
 export function HealthHeader({ title, onBack, testID }: HealthHeaderProps) {
+  const translations = useTranslations();
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable onPress={onBack} style={styles.icon} hitSlop={6} accessibilityRole="button" testID={`${testID}.back`}>
+      <TouchTarget
+        onPress={onBack}
+        style={styles.icon}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={readText(translations, title)}
+        testID={`${testID}.back`}
+      >
         <Ionicons name="arrow-back" size={24} color="#fff" />
-      </Pressable>
+      </TouchTarget>
       <CustomText text={title} style={styles.title} numberOfLines={1} testID={`${testID}.title`} />
     </View>
   );

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons';
 import React, { useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useIsFocused } from '@react-navigation/native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import type { AccessMode } from '@/app/navigation/types';
 import { NoContentIllustration, NoSearchResultIllustration } from '@/components/illustrations';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
@@ -79,6 +80,7 @@ export function ApplicationHome() {
           <Ionicons name="search" size={20} color={color} />
           <TextInput
             style={styles.searchInput}
+            accessibilityLabel={text('Search')}
             value={search}
             onChangeText={setSearch}
             placeholder={text('Search')}
@@ -89,7 +91,7 @@ export function ApplicationHome() {
             testID="modules.search.input"
           />
           {search !== '' ? (
-            <Pressable
+            <TouchTarget
               onPress={() => setSearch('')}
               hitSlop={8}
               accessibilityRole="button"
@@ -97,7 +99,7 @@ export function ApplicationHome() {
               testID="modules.search.clear"
             >
               <Ionicons name="close-circle" size={18} color={Colors.grey} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
         {groups.length > 0 ? (
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#ffffff',
   },
-  searchInput: { flex: 1, height: 40, marginLeft: 8, fontSize: 15, color: Colors.black, paddingVertical: 0 },
+  searchInput: { flex: 1, height: 44, marginLeft: 8, fontSize: 15, color: Colors.black, paddingVertical: 0 },
   empty: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 24 },
   emptyTitle: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: Colors.darkgrey, textAlign: 'center' },
   emptyText: { marginTop: 6, fontSize: 14, color: Colors.darkgrey, textAlign: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/core/Colors';
+import { readText, useTranslations } from '@/core/language';
 import { isHttpUrl } from '@/platform/browser/url';
 
 import { MultiCompanyIcon } from './MultiCompanyIcon';
@@ -16,6 +17,7 @@ export interface DashboardHeaderProps {
 
 /** The session company: its logo, its name and, for users of several companies, the change-company button. */
 export function DashboardHeader({ logo, companyName, showCompanyButton, onPressCompany }: DashboardHeaderProps) {
+  const translations = useTranslations();
   return (
     <View style={styles.row} testID="dashboard.header">
       {logo !== '' && isHttpUrl(logo) ? (
@@ -41,6 +43,7 @@ export function DashboardHeader({ logo, companyName, showCompanyButton, onPressC
           style={styles.button}
           onPress={onPressCompany}
           accessibilityRole="button"
+          accessibilityLabel={readText(translations, 'screens.MultiCompany.MultiCompany.ChooseCompany')}
           testID="dashboard.companyButton"
         >
           <MultiCompanyIcon width={40} height={40} fill="white" />

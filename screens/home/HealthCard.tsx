@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
@@ -18,7 +19,7 @@ export function HealthCard({ onPressDeclare }: { onPressDeclare(): void }) {
         <Text style={styles.text} allowFontScaling={false}>
           {readText(translations, 'screens.Dashboard.Home.StaySafe')}
         </Text>
-        <Pressable
+        <TouchTarget
           style={styles.button}
           onPress={onPressDeclare}
           accessibilityRole="button"
@@ -27,7 +28,7 @@ export function HealthCard({ onPressDeclare }: { onPressDeclare(): void }) {
           <Text style={styles.buttonText} allowFontScaling={false}>
             {readText(translations, 'screens.Dashboard.Home.DeclareNow')}
           </Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

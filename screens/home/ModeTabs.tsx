@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import type { AccessMode } from '@/app/navigation/types';
 import Colors from '@/core/Colors';
 import { modeColor } from '@/core/list/modeColor';
@@ -19,7 +20,7 @@ export function ModeTabs({ tabs, mode, labels, onChange }: ModeTabsProps) {
       {tabs.map((tab) => {
         const selected = tab === mode;
         return (
-          <Pressable
+          <TouchTarget
             key={tab}
             style={[styles.segment, selected && styles.selected]}
             onPress={() => onChange(tab)}
@@ -35,7 +36,7 @@ export function ModeTabs({ tabs, mode, labels, onChange }: ModeTabsProps) {
             >
               {labels[tab]}
             </Text>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>

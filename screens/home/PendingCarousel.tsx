@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ApprovalIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
 import { readText, useTranslations, type PartialCatalogue } from '@/core/language';
@@ -113,7 +113,8 @@ export function PendingCarousel(props: PendingCarouselProps) {
         ))}
       </ScrollView>
       {companies.length <= MAX_DOTTED_COMPANIES ? (
-        <View style={styles.dots} testID="dashboard.pending.dots">
+        // The dots only repeat the carousel's position: screen readers skip them.
+        <View style={styles.dots} aria-hidden testID="dashboard.pending.dots">
           {companies.map((company, index) => (
             <View
               key={String(company.company_id)}
@@ -181,7 +182,7 @@ function PendingCard({ entry, content, translations, onPressItem }: PendingCardP
       ) : null}
       {content === 'spinner' ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={Colors.blue} testID={`${id}.spinner`} />
+          <LoadingIndicator size="large" color={Colors.blue} testID={`${id}.spinner`} />
         </View>
       ) : null}
     </View>

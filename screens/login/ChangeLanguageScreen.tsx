@@ -1,10 +1,11 @@
 import { Ionicons } from '@/components/icons';
 import React, { useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import Colors from '@/core/Colors';
 import { CustomText, LanguageContext, type LanguageContextValue, readText, useTranslations } from '@/core/language';
@@ -82,12 +83,13 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
         {LANGUAGE_CHOICES.map(({ code, label }) => {
           const chosen = code === marked;
           return (
-            <Pressable
+            <TouchTarget
               key={code}
               style={styles.row}
               onPress={() => onPressRow(code)}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`changeLanguage.row.${code}`}
             >
               <Ionicons
@@ -99,19 +101,19 @@ export function ChangeLanguageScreen({ navigation }: ChangeLanguageScreenProps) 
               <Text style={styles.label} allowFontScaling={false}>
                 {label}
               </Text>
-            </Pressable>
+            </TouchTarget>
           );
         })}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
+        <TouchTarget
           style={styles.confirm}
           onPress={onPressConfirm}
           accessibilityRole="button"
           testID="changeLanguage.confirm"
         >
           <CustomText text="screens.Language.ChangeLanguage.Confirm" style={styles.confirmText} />
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

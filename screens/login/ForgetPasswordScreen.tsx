@@ -103,6 +103,7 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
               <Ionicons name="person" size={20} color={Colors.darkgrey} />
               <TextInput
                 style={styles.input}
+                accessibilityLabel={readText(translations, 'screens.Login.ForgetPassword.UserID')}
                 value={userId}
                 onChangeText={setUserId}
                 autoFocus
@@ -119,6 +120,7 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
               <Ionicons name="mail" size={20} color={Colors.darkgrey} />
               <TextInput
                 style={styles.input}
+                accessibilityLabel={readText(translations, 'screens.Login.ForgetPassword.Email')}
                 value={email}
                 onChangeText={setEmail}
                 autoCorrect={false}

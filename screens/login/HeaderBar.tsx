@@ -1,10 +1,11 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { StatusBarHeight } from '@/core/DeviceLayout';
-import { CustomText, type TextKey } from '@/core/language';
+import { CustomText, readText, type TextKey, useTranslations } from '@/core/language';
 
 export interface HeaderBarProps {
   title: TextKey;
@@ -14,11 +15,18 @@ export interface HeaderBarProps {
 
 /** The blue bar of the small sign-in screens: a back arrow and the screen's title. */
 export function HeaderBar({ title, onPressBack, testID }: HeaderBarProps) {
+  const translations = useTranslations();
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable onPress={onPressBack} hitSlop={10} accessibilityRole="button" testID={`${testID}.back`}>
+      <TouchTarget
+        onPress={onPressBack}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={readText(translations, title)}
+        testID={`${testID}.back`}
+      >
         <Ionicons name="arrow-back" size={24} color={Colors.milk_white} />
-      </Pressable>
+      </TouchTarget>
       <CustomText text={title} style={styles.title} numberOfLines={1} testID={`${testID}.title`} />
     </View>
   );

@@ -1,10 +1,11 @@
 import { FontAwesome } from '@/components/icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import Colors from '@/core/Colors';
@@ -114,18 +115,18 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
         <LandingSlides />
       </View>
       <View style={styles.bottom}>
-        <Pressable
+        <TouchTarget
           style={styles.login}
           onPress={() => navigateFrom(navigation, 'LoginScreen')}
           accessibilityRole="button"
           testID="landing.goToLogin"
         >
           <CustomText text="screens.Login.Landing.GoToLogin" style={styles.loginText} />
-        </Pressable>
-        <Pressable style={styles.link} onPress={onPressMore} accessibilityRole="button" testID="landing.more">
+        </TouchTarget>
+        <TouchTarget style={styles.link} onPress={onPressMore} accessibilityRole="button" testID="landing.more">
           <CustomText text="screens.Login.Landing.More" style={styles.linkText} />
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
           style={[styles.link, styles.language]}
           onPress={() => navigateFrom(navigation, 'ChangeLanguageScreen')}
           accessibilityRole="button"
@@ -136,7 +137,7 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
             {' '}
           </Text>
           <CustomText text="screens.Login.Landing.Language" style={styles.linkText} />
-        </Pressable>
+        </TouchTarget>
         <Text style={styles.version} allowFontScaling={false} testID="landing.version">
           {version.main}
           <Text style={styles.build}>{version.build}</Text>

@@ -25,7 +25,10 @@ const SLIDES: readonly Slide[] = [
   { key: 'data', Drawing: EmptyListIllustration, text: 'screens.Login.Landing.DataInYourMobilePhone' },
 ];
 
-/** The three slides of the landing page: swiped by hand (no arrows, no automatic turn), with page dots. */
+/**
+ * The three slides of the landing page: swiped by hand (no arrows, no automatic turn), with page dots. The strip
+ * takes the keyboard focus, so the arrow keys turn the slides too.
+ */
 export function LandingSlides() {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
@@ -46,6 +49,8 @@ export function LandingSlides() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.flex}
+        focusable
+        testID="landing.slides.strip"
       >
         {SLIDES.map(({ key, Drawing, text }) => (
           <View key={key} style={[styles.slide, { width: width || undefined }]} testID={`landing.slide.${key}`}>

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { AppLogo } from '@/components/AppLogo';
 import { BiometricButton } from '@/components/biometrics';
@@ -60,9 +61,15 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     <View style={styles.screen} testID="login.screen">
       <NoInternetConnection />
       <View style={styles.bar}>
-        <Pressable onPress={onPressBar} hitSlop={10} accessibilityRole="button" testID="login.header.back">
+        <TouchTarget
+          onPress={onPressBar}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="login.header.back"
+        >
           <Ionicons name="arrow-back" size={26} color={Colors.blue} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <DismissKeyboard>
@@ -110,14 +117,14 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             {form.step === 5 ? <ConfirmationCodeStep ctx={stepContext} /> : null}
             {form.step === 6 ? <NewPinStep ctx={stepContext} /> : null}
             {form.step <= 3 ? (
-              <Pressable
+              <TouchTarget
                 style={styles.forget}
                 onPress={login.onPressForgetPassword}
                 accessibilityRole="button"
                 testID="login.forgetPassword"
               >
                 <CustomText text="screens.Login.Login.ForgetPassword" style={styles.forgetText} />
-              </Pressable>
+              </TouchTarget>
             ) : null}
             {environment.pickerShown ? (
               <EnvironmentPicker

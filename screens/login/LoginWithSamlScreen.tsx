@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import { ScreenTestTools } from '@/app/navigation/ScreenTestTools';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import { AppLogo } from '@/components/AppLogo';
@@ -35,9 +36,15 @@ export function LoginWithSamlScreen({ navigation }: LoginWithSamlScreenProps) {
   return (
     <View style={styles.screen} testID="sso.screen">
       <View style={styles.bar}>
-        <Pressable onPress={onPressBack} hitSlop={10} accessibilityRole="button" testID="sso.header.back">
+        <TouchTarget
+          onPress={onPressBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="sso.header.back"
+        >
           <Ionicons name="arrow-back" size={26} color={Colors.blue} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <NoInternetConnection />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -52,6 +59,7 @@ export function LoginWithSamlScreen({ navigation }: LoginWithSamlScreenProps) {
                 <Ionicons name="person-outline" size={20} color={Colors.darkgrey} style={styles.icon} />
                 <TextInput
                   style={stepStyles.input}
+                  accessibilityLabel={readText(translations, 'screens.Login.Login.UserID')}
                   value={userId}
                   onChangeText={setUserId}
                   autoFocus

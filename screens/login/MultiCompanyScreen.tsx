@@ -1,15 +1,17 @@
 import { Ionicons } from '@/components/icons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { AuthStackParamList } from '@/app/navigation/types';
 import type { ServerReply } from '@/core/clients';
 import { RecyclingList } from '@/components/list/RecyclingList';
 import { Preload } from '@/components/Preload';
 import Colors from '@/core/Colors';
+import { MIN_TOUCH_TARGET } from '@/core/touchTarget';
 import { readText, useTranslations } from '@/core/language';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -115,7 +117,7 @@ export function MultiCompanyScreen({ navigation }: MultiCompanyScreenProps) {
       />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={Colors.blue} testID="multiCompany.loading" />
+          <LoadingIndicator size="large" color={Colors.blue} testID="multiCompany.loading" />
         </View>
       ) : (
         <View style={styles.flex}>
@@ -124,6 +126,7 @@ export function MultiCompanyScreen({ navigation }: MultiCompanyScreenProps) {
               <Ionicons name="search" size={18} color={Colors.grey} />
               <TextInput
                 style={styles.searchInput}
+                accessibilityLabel={placeholder}
                 value={search}
                 onChangeText={setSearch}
                 placeholder={placeholder}
@@ -177,7 +180,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#ffffff',
   },
-  searchInput: { flex: 1, height: 38, marginLeft: 8, fontSize: 15, color: Colors.black },
+  // Taller than its box, which draws it: the extra reaches past the box's edges as touch area.
+  searchInput: { flex: 1, height: MIN_TOUCH_TARGET, marginLeft: 8, fontSize: 15, color: Colors.black },
   row: { flex: 1, justifyContent: 'center', paddingHorizontal: 18 },
   name: { fontSize: 16, color: Colors.black },
 });

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { StatusBarHeight } from '@/core/DeviceLayout';
 
@@ -21,9 +22,16 @@ export interface AppBarProps {
 export function AppBar({ color, title, titleSize = 18, onBack, action, testID }: AppBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: color }]} testID={testID}>
-      <Pressable onPress={onBack} style={styles.icon} hitSlop={6} accessibilityRole="button" testID={`${testID}.back`}>
+      <TouchTarget
+        onPress={onBack}
+        style={styles.icon}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`${testID}.back`}
+      >
         <Ionicons name="arrow-back" size={24} color={Colors.milk_white} />
-      </Pressable>
+      </TouchTarget>
       <Text
         style={[styles.title, { fontSize: titleSize }]}
         numberOfLines={1}
@@ -32,7 +40,7 @@ export function AppBar({ color, title, titleSize = 18, onBack, action, testID }:
       >
         {title}
       </Text>
-      <Pressable
+      <TouchTarget
         onPress={action.onPress}
         style={styles.icon}
         hitSlop={6}
@@ -41,7 +49,7 @@ export function AppBar({ color, title, titleSize = 18, onBack, action, testID }:
         testID={`${testID}.action`}
       >
         <Ionicons name={action.icon} size={24} color={Colors.milk_white} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

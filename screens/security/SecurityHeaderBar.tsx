@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { StatusBarHeight } from '@/core/DeviceLayout';
 
@@ -25,9 +26,15 @@ export function SecurityHeaderBar({
 }: SecurityHeaderBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: color }]} testID={testID}>
-      <Pressable onPress={onPressBack} hitSlop={10} accessibilityRole="button" testID={`${testID}.back`}>
+      <TouchTarget
+        onPress={onPressBack}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`${testID}.back`}
+      >
         <Ionicons name={back === 'arrow' ? 'arrow-back' : 'chevron-back'} size={24} color={Colors.milk_white} />
-      </Pressable>
+      </TouchTarget>
       <Text style={styles.title} numberOfLines={1} allowFontScaling={false} testID={`${testID}.title`}>
         {title}
       </Text>

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { BiometricKindIcon } from '@/components/biometrics';
 import { BiometricKind } from '@/core/biometricKind';
@@ -40,6 +41,7 @@ export function SecurityScreen({ navigation }: SecurityScreenProps) {
           value={security.autoLogin}
           onValueChange={security.onChangeAutoLogin}
           trackColor={TRACK}
+          accessibilityLabel={readText(translations, 'screens.Profile.Security.Home.AutoLogin')}
           testID="security.autoLogin.switch"
         />
       </View>
@@ -58,11 +60,17 @@ export function SecurityScreen({ navigation }: SecurityScreenProps) {
             value={security.localAuth}
             onValueChange={security.onChangeLocalAuth}
             trackColor={TRACK}
+            accessibilityLabel={readText(
+              translations,
+              security.kind === BiometricKind.Face
+                ? 'screens.Profile.Security.Home.FaceID'
+                : 'screens.Profile.Security.Home.FingerPrint',
+            )}
             testID="security.biometric.switch"
           />
         </View>
       ) : null}
-      <Pressable
+      <TouchTarget
         style={styles.row}
         onPress={onPressChangePassword}
         accessibilityRole="button"
@@ -71,7 +79,7 @@ export function SecurityScreen({ navigation }: SecurityScreenProps) {
         <Ionicons name="lock-closed-outline" size={28} color={Colors.darkgrey} />
         <CustomText text="screens.Profile.Security.Home.ChangePassword" style={styles.label} />
         <Ionicons name="chevron-forward" size={22} color={Colors.darkgrey} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

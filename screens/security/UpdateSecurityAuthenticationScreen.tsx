@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { BiometricButton } from '@/components/biometrics';
 import { SecureField } from '@/components/SecureField';
@@ -56,7 +57,7 @@ export function UpdateSecurityAuthenticationScreen({ navigation, route }: Update
             testID="reauth.next"
           >
             {gate.busy ? (
-              <ActivityIndicator size="small" color="#ffffff" testID="reauth.next.spinner" />
+              <LoadingIndicator size="small" color="#ffffff" testID="reauth.next.spinner" />
             ) : (
               <Text style={styles.nextText} allowFontScaling={false}>
                 {readText(translations, `${TEXTS}.Next`)}

@@ -8,6 +8,8 @@ export const CODE_LENGTH = 6;
 export interface CodeFieldProps {
   value: string;
   onChangeCode(code: string): void;
+  /** The field's accessible name: the text that asks for the code. */
+  label: string;
   /** Takes the focus when it shows. */
   autoFocus?: boolean;
   testID: string;
@@ -24,7 +26,7 @@ export function codeOf(text: string): string {
  * A six-digit code in six cells over one hidden input (number keyboard, offered to the system as a one-time
  * code). The keyboard closes at the sixth digit; tapping a cell clears it and every cell after it.
  */
-export function CodeField({ value, onChangeCode, autoFocus = false, testID }: CodeFieldProps) {
+export function CodeField({ value, onChangeCode, label, autoFocus = false, testID }: CodeFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const current = Math.min(value.length, CODE_LENGTH - 1);
@@ -46,6 +48,7 @@ export function CodeField({ value, onChangeCode, autoFocus = false, testID }: Co
       <TextInput
         ref={input}
         style={styles.hidden}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 import { NextButton } from './NextButton';
@@ -24,9 +25,15 @@ export interface CodeStepFrameProps {
 export function CodeStepFrame({ ctx, testID, heading, ready, onPressNext, nextTestID, children }: CodeStepFrameProps) {
   return (
     <View style={stepStyles.block} testID={testID}>
-      <Pressable style={stepStyles.back} onPress={ctx.resetForm} accessibilityRole="button" testID={`${testID}.back`}>
+      <TouchTarget
+        style={stepStyles.back}
+        onPress={ctx.resetForm}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID={`${testID}.back`}
+      >
         <Ionicons name="arrow-back" size={24} color={Colors.blue} />
-      </Pressable>
+      </TouchTarget>
       <Text style={stepStyles.heading} allowFontScaling={false}>
         {heading}
       </Text>

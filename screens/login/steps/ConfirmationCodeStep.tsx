@@ -19,7 +19,13 @@ export function ConfirmationCodeStep({ ctx }: { ctx: StepContext }) {
       onPressNext={step.submit}
       nextTestID="login.code.next"
     >
-      <CodeField value={step.code} onChangeCode={step.onChangeCode} autoFocus testID="login.code" />
+      <CodeField
+        value={step.code}
+        onChangeCode={step.onChangeCode}
+        label={CODE_HEADING}
+        autoFocus
+        testID="login.code"
+      />
     </CodeStepFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 import { STRENGTH_HINT } from '../passwordStrength';
@@ -37,6 +38,7 @@ function PasswordInput({
     <View style={[stepStyles.inputRow, styles.gap]}>
       <TextInput
         style={stepStyles.input}
+        accessibilityLabel={placeholder}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={Colors.grey}
@@ -52,7 +54,7 @@ function PasswordInput({
         allowFontScaling={false}
         testID={`${testID}.input`}
       />
-      <Pressable
+      <TouchTarget
         onPress={onToggleHidden}
         hitSlop={8}
         accessibilityRole="button"
@@ -60,7 +62,7 @@ function PasswordInput({
         testID={`${testID}.eye`}
       >
         <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color={Colors.darkgrey} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

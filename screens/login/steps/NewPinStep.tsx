@@ -6,6 +6,7 @@ import type { StepContext } from './stepContext';
 import { useNewPinStep } from './useNewPinStep';
 
 export const PIN_HEADING = 'Please Setup the New Pin Code';
+export const PIN_CONFIRMATION_LABEL = 'Confirm the New Pin Code';
 
 /** Step 6: the new PIN code and its confirmation; sent by Next only. */
 export function NewPinStep({ ctx }: { ctx: StepContext }) {
@@ -19,8 +20,13 @@ export function NewPinStep({ ctx }: { ctx: StepContext }) {
       onPressNext={step.submit}
       nextTestID="login.newPin.next"
     >
-      <CodeField value={step.pin} onChangeCode={step.setPin} autoFocus testID="login.newPin" />
-      <CodeField value={step.confirmation} onChangeCode={step.setConfirmation} testID="login.newPinConfirmation" />
+      <CodeField value={step.pin} onChangeCode={step.setPin} label={PIN_HEADING} autoFocus testID="login.newPin" />
+      <CodeField
+        value={step.confirmation}
+        onChangeCode={step.setConfirmation}
+        label={PIN_CONFIRMATION_LABEL}
+        testID="login.newPinConfirmation"
+      />
     </CodeStepFrame>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import Colors from '@/core/Colors';
 
 export interface NextButtonProps {
@@ -25,7 +26,7 @@ export function NextButton({ label, ready, busy, onPress, testID }: NextButtonPr
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#ffffff" testID={`${testID}.spinner`} />
+        <LoadingIndicator color="#ffffff" testID={`${testID}.spinner`} />
       ) : (
         <Text style={styles.text} allowFontScaling={false}>
           {label}

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
-import { CustomText } from '@/core/language';
+import { CustomText, readText, useTranslations } from '@/core/language';
 
 import { NextButton } from './NextButton';
 import { stepStyles } from './stepStyles';
@@ -33,15 +34,22 @@ export function PasswordStep({
   onSubmit,
   onPressBack,
 }: PasswordStepProps) {
+  const translations = useTranslations();
   const ready = password.trim() !== '';
   const onSubmitEditing = () => {
     if (ready) onSubmit();
   };
   return (
     <View style={stepStyles.block} testID="login.step3">
-      <Pressable style={stepStyles.back} onPress={onPressBack} accessibilityRole="button" testID="login.step3.back">
+      <TouchTarget
+        style={stepStyles.back}
+        onPress={onPressBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="login.step3.back"
+      >
         <Ionicons name="arrow-back" size={24} color={Colors.blue} />
-      </Pressable>
+      </TouchTarget>
       <Text
         style={styles.welcome}
         numberOfLines={1}
@@ -55,6 +63,7 @@ export function PasswordStep({
       <View style={stepStyles.inputRow}>
         <TextInput
           style={stepStyles.input}
+          accessibilityLabel={readText(translations, 'screens.Login.Login.Password')}
           value={password}
           onChangeText={onChangePassword}
           secureTextEntry={hidden}
@@ -68,7 +77,7 @@ export function PasswordStep({
           allowFontScaling={false}
           testID="login.password.input"
         />
-        <Pressable
+        <TouchTarget
           onPress={onToggleHidden}
           hitSlop={8}
           accessibilityRole="button"
@@ -76,7 +85,7 @@ export function PasswordStep({
           testID="login.password.eye"
         >
           <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color={Colors.darkgrey} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <View style={stepStyles.row}>
         <NextButton label={nextLabel} ready={ready} busy={busy} onPress={onSubmit} testID="login.password.next" />

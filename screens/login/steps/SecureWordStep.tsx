@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 import { stepStyles } from './stepStyles';
@@ -27,7 +28,7 @@ export function SecureWordStep({ picture, onPressNo, onPressYes }: SecureWordSte
         ) : null}
       </View>
       <View style={stepStyles.row}>
-        <Pressable
+        <TouchTarget
           style={[styles.button, styles.no]}
           onPress={onPressNo}
           accessibilityRole="button"
@@ -36,8 +37,8 @@ export function SecureWordStep({ picture, onPressNo, onPressYes }: SecureWordSte
           <Text style={styles.text} allowFontScaling={false}>
             No
           </Text>
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
           style={[styles.button, styles.yes]}
           onPress={onPressYes}
           accessibilityRole="button"
@@ -46,7 +47,7 @@ export function SecureWordStep({ picture, onPressNo, onPressYes }: SecureWordSte
           <Text style={styles.text} allowFontScaling={false}>
             Yes
           </Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

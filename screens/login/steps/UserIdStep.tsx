@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
-import { CustomText } from '@/core/language';
+import { CustomText, readText, useTranslations } from '@/core/language';
 
 import { NextButton } from './NextButton';
 import { stepStyles } from './stepStyles';
@@ -28,6 +29,7 @@ export function UserIdStep({
   onPressSso,
   besideNext,
 }: UserIdStepProps) {
+  const translations = useTranslations();
   const ready = userId.trim() !== '';
   const onSubmitEditing = () => {
     if (ready) onSubmit();
@@ -38,6 +40,7 @@ export function UserIdStep({
       <View style={stepStyles.inputRow}>
         <TextInput
           style={stepStyles.input}
+          accessibilityLabel={readText(translations, 'screens.Login.Login.UserID')}
           value={userId}
           onChangeText={onChangeUserId}
           autoFocus
@@ -55,9 +58,9 @@ export function UserIdStep({
         <NextButton label={nextLabel} ready={ready} busy={busy} onPress={onSubmit} testID="login.userId.next" />
         {besideNext}
       </View>
-      <Pressable style={styles.sso} onPress={onPressSso} accessibilityRole="button" testID="login.sso">
+      <TouchTarget style={styles.sso} onPress={onPressSso} accessibilityRole="button" testID="login.sso">
         <CustomText text="screens.Login.Login.LoginWithSSO" style={styles.ssoText} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
