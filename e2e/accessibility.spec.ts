@@ -108,6 +108,9 @@ test.describe('accessibility: the tabs', () => {
     await page.getByTestId('calendarHome.filter').click();
     await expect(page.getByTestId('calendarFilter')).toBeVisible();
     await expectAccessible(page, 'calendar filter panel');
+    await page.getByTestId('calendarFilter.tab.Employee').click();
+    await expect(page.locator('[data-testid^="employeeFilter.row."]').first()).toBeVisible();
+    await expectAccessible(page, 'calendar employee filter');
     await page.getByTestId('calendarFilter.done').click();
   });
 

@@ -71,7 +71,7 @@ test('the status buttons come from the data and filter the list', async ({ page,
 
   // The text "3" and the number 3 are two buttons, but both filter as the integer 3.
   await page.getByTestId('filterStatus.button.2').click();
-  await expect(page.getByTestId('filterStatus.button.2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('filterStatus.button.2')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => shownKeys(page)).toEqual(['F1', 'F2', 'F3', 'F6']);
   await page.getByTestId('filterStatus.button.3').click();
   await expect.poll(() => shownKeys(page)).toEqual(['F4']);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import type { FilterButton, FilterValue } from '@/core/list/types';
 
@@ -31,12 +32,12 @@ export function FilterStatusButtons({
         {button.map((item, index) => {
           const selected = item.button_value === selectedFilterStatus;
           return (
-            <Pressable
+            <TouchTarget
               key={`${typeof item.button_value}:${String(item.button_value)}`}
               testID={`filterStatus.button.${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected, disabled }}
-              aria-selected={selected}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
               disabled={disabled}
               onPress={() => selectFilterStatus(item.button_value)}
               style={[styles.pill, selected ? styles.pillSelected : disabled ? styles.pillDisabled : styles.pillIdle]}
@@ -47,7 +48,7 @@ export function FilterStatusButtons({
               >
                 {item.button_name}
               </Text>
-            </Pressable>
+            </TouchTarget>
           );
         })}
       </ScrollView>

@@ -26,7 +26,7 @@ describe('FilterStatusButtons', () => {
     const select = jest.fn();
     render(<FilterStatusButtons button={buttons} selectedFilterStatus="3" selectFilterStatus={select} />);
     const selected = buttons.map((_, i) => screen.getByTestId(`filterStatus.button.${i}`).props.accessibilityState);
-    expect(selected.map((s) => s.selected)).toEqual([false, false, true]);
+    expect(selected.map((s) => s.checked)).toEqual([false, false, true]);
     fireEvent.press(screen.getByText('Pending (text)'));
     fireEvent.press(screen.getByText('Pending'));
     expect(select.mock.calls).toEqual([['3'], [3]]);

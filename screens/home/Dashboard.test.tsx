@@ -345,7 +345,9 @@ describe('pending approvals', () => {
     const loads = server.requests('/hrms/cms/pending_action_items_new');
     expect(loads.map((load) => load.headers.companysysid)).toEqual(['11', '12']);
     expect(screen.getByTestId('dashboard.pending.card.12.line.0.title').props.children).toBe('Leave HR Approval');
-    expect(screen.getByTestId('dashboard.pending.dot.1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('dashboard.pending.dot.1', { includeHiddenElements: true }).props['aria-selected']).toBe(
+      true,
+    );
 
     const listsBefore = server.requests('/scrt/user_company_list').length;
     fireEvent.press(screen.getByTestId('dashboard.pending.card.12.line.0'));
@@ -375,7 +377,9 @@ describe('pending approvals', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(scrolls).toHaveBeenCalledWith({ x: 0, animated: false });
-    expect(screen.getByTestId('dashboard.pending.dot.0').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('dashboard.pending.dot.0', { includeHiddenElements: true }).props['aria-selected']).toBe(
+      true,
+    );
     expect(screen.getByTestId('dashboard.pending.card.11.line.0.title').props.children).toBe('Leave Approval');
     expect(server.requests('/hrms/cms/pending_action_items_new').map((l) => l.headers.companysysid)).toEqual([
       '11',
