@@ -16,13 +16,7 @@ const ignoreClose = () => {};
 export function Preload({ showAlert }: PreloadProps) {
   const loading = readText(useTranslations(), 'components.Preload.Loading');
   return (
-    <Modal
-      visible={showAlert}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreClose}
-      accessibilityLabel={loading}
-    >
+    <Modal visible={showAlert} transparent animationType="fade" onRequestClose={ignoreClose}>
       <View style={styles.veil} testID="preload.overlay">
         <View style={styles.box}>
           <LoadingIndicator size="large" color={Colors.blue} />

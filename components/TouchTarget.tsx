@@ -15,7 +15,7 @@ import { hasSlop, sameSlop, touchSlop, widerSlop } from '@/core/touchTarget';
 /**
  * A Pressable whose touch area is at least 44 × 44 points, without changing what it draws. It measures itself and
  * reaches the missing points beyond its edges: through `hitSlop` on phones, and on the web (which has no hitSlop)
- * through a transparent layer that overhangs the control and takes its presses. A `hitSlop` of its own still holds
+ * through a transparent layer that overhangs the control, under what it draws, and takes its presses. A `hitSlop` of its own still holds
  * where it reaches further. On the web its `accessibilityState` is also given as the matching ARIA attributes,
  * which react-native-web reads in its place.
  */
@@ -54,7 +54,6 @@ export function TouchTarget({ children, hitSlop, onLayout, ...props }: Pressable
     >
       {(state) => (
         <>
-          {typeof children === 'function' ? children(state) : children}
           {web && hasSlop(reach) ? (
             <View
               style={[
@@ -68,6 +67,7 @@ export function TouchTarget({ children, hitSlop, onLayout, ...props }: Pressable
               ]}
             />
           ) : null}
+          {typeof children === 'function' ? children(state) : children}
         </>
       )}
     </Pressable>

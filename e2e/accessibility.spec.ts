@@ -170,6 +170,13 @@ test.describe('accessibility: security settings', () => {
     await navigateTo(page, 'SecurityScreen');
     await expect(page.getByTestId('security.header.title')).toHaveText('Security Setup');
     await expectAccessible(page, 'security settings');
+    // The touch area around a switch turns it too, just above the drawn switch as on it.
+    const autoLogin = page.getByTestId('security.autoLogin.switch').getByRole('switch');
+    await expect(autoLogin).toBeChecked();
+    await page.getByTestId('security.autoLogin.switch.area').click({ position: { x: 20, y: -8 } });
+    await expect(autoLogin).not.toBeChecked();
+    await autoLogin.click();
+    await expect(autoLogin).toBeChecked();
 
     await page.getByTestId('security.changePassword').click();
     await expect(page.getByTestId('reauth.header.title')).toHaveText('Security Authentication');

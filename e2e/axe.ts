@@ -53,8 +53,8 @@ const HARNESS = '[data-testid="placeholder.tools"]';
 
 /**
  * The controls the page shows whose touch area (the control and what it holds, such as the transparent layer of
- * a TouchTarget) is smaller than the minimum. Left out: links inside running text, invisible inputs that visible
- * cells stand for, and the platform's switch.
+ * a TouchTarget, or the touch area `<testID>.area` around a switch) is smaller than the minimum. Left out: links
+ * inside running text and invisible inputs that visible cells stand for.
  */
 async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -68,6 +68,7 @@ async function smallTargets(page: Page): Promise<string[]> {
         '[role="button"]',
         '[role="link"]',
         '[role="tab"]',
+        '[role="switch"]',
         '[role="checkbox"]',
         '[role="radio"]',
         '[role="menuitem"]',
@@ -79,12 +80,12 @@ async function smallTargets(page: Page): Promise<string[]> {
       const found: string[] = [];
       for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         if (element.closest(harness) || element.closest('[aria-hidden="true"]')) continue;
-        if (element.getAttribute('role') === 'switch') continue;
         const rect = element.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0 || !shown(element)) continue;
         if (window.getComputedStyle(element).display === 'inline') continue;
-        let { left, top, right, bottom } = rect;
-        for (const part of Array.from(element.querySelectorAll('*'))) {
+        const area = element.closest('[data-testid$=".area"]') ?? element;
+        let { left, top, right, bottom } = area.getBoundingClientRect();
+        for (const part of Array.from(area.querySelectorAll('*'))) {
           const box = part.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) continue;
           left = Math.min(left, box.left);

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppSwitch } from '@/components/AppSwitch';
 import { TouchTarget } from '@/components/TouchTarget';
 import { NoContentIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
@@ -83,7 +84,7 @@ export function CalendarFilterPanel({
             {tab === 0 ? (
               <ScrollView contentContainerStyle={styles.statusTab}>
                 <CustomText style={styles.label} text="screens.Calendar.Home.CalendarHome.ShowHideMyOwnLeave" />
-                <Switch
+                <AppSwitch
                   value={filter.ownLeave}
                   onValueChange={onToggleOwnLeave}
                   trackColor={{ true: Colors.blue, false: Colors.grey }}

@@ -7,6 +7,7 @@ import { NoContentIllustration } from '@/components/illustrations';
 import { FilterStatusButtons } from '@/components/list/FilterStatusButtons';
 import { Preload } from '@/components/Preload';
 import Colors from '@/core/Colors';
+import { MIN_TOUCH_TARGET } from '@/core/touchTarget';
 import { CustomText, readText, useTranslations } from '@/core/language';
 import type { FilterValue } from '@/core/list/types';
 
@@ -88,6 +89,7 @@ export function EmployeeFilter({
           <Ionicons name="search" size={18} color={Colors.grey} />
           <TextInput
             style={styles.searchInput}
+            accessibilityLabel={readText(translations, 'components.EmployeeFilter.Search')}
             value={search}
             onChangeText={onChangeSearch}
             placeholder={readText(translations, 'components.EmployeeFilter.Search')}
@@ -151,7 +153,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  searchInput: { flex: 1, marginLeft: 8, fontSize: 15, color: Colors.darkgrey },
+  // Taller than its box, which draws it: the extra reaches past the box's edges as touch area.
+  searchInput: { flex: 1, height: MIN_TOUCH_TARGET, marginLeft: 8, fontSize: 15, color: Colors.darkgrey },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 10 },
   emptyText: { marginTop: 8, fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: Colors.darkblue },

@@ -1,9 +1,10 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { AppSwitch } from '@/components/AppSwitch';
 import { TouchTarget } from '@/components/TouchTarget';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { BiometricKindIcon } from '@/components/biometrics';
@@ -37,7 +38,7 @@ export function SecurityScreen({ navigation }: SecurityScreenProps) {
       <View style={styles.row}>
         <Ionicons name="log-in-outline" size={28} color={Colors.darkgrey} />
         <CustomText text="screens.Profile.Security.Home.AutoLogin" style={styles.label} />
-        <Switch
+        <AppSwitch
           value={security.autoLogin}
           onValueChange={security.onChangeAutoLogin}
           trackColor={TRACK}
@@ -56,7 +57,7 @@ export function SecurityScreen({ navigation }: SecurityScreenProps) {
             }
             style={styles.label}
           />
-          <Switch
+          <AppSwitch
             value={security.localAuth}
             onValueChange={security.onChangeLocalAuth}
             trackColor={TRACK}
