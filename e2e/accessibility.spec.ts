@@ -241,4 +241,13 @@ test.describe('keyboard only', () => {
     await expect(page.getByTestId('applicationHome.screen')).toBeVisible();
     expect(await fake.requests('/public/verify_password', 'POST')).toHaveLength(1);
   });
+
+  test('the landing slides take the focus and turn with the arrow keys', async ({ page, fake: _fake }) => {
+    await openApp(page);
+    await expect(page.getByText('Submit application in one apps')).toBeInViewport();
+    await tabTo(page, 'landing.slides.strip');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByText('Approval through mobile phone')).toBeInViewport();
+    await expect(page.getByText('Submit application in one apps')).not.toBeInViewport();
+  });
 });
