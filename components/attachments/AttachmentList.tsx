@@ -27,7 +27,12 @@ function AttachmentRow({ entry, uploads, testID }: RowProps) {
   const deleting = uploads.isDeleting(entry);
   const preview = typeof entry.uri === 'string' && entry.uri !== '' ? entry.uri : entry.full_path;
   return (
-    <Pressable style={styles.row} onPress={() => void uploads.openAttachment(entry)} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={() => void uploads.openAttachment(entry)}
+      accessibilityRole="button"
+      testID={testID}
+    >
       {rowIsPdf(entry) || !preview ? (
         <View style={styles.thumb}>
           <FontAwesome name="file-pdf-o" size={32} color={Colors.blue} />
