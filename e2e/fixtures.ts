@@ -82,9 +82,12 @@ export const test = base.extend<{ fake: FakeServerControl; pageErrors: Error[] }
 
 export { expect };
 
-/** Opens the app and waits until React has drawn its first screen. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
+/**
+ * Opens the app and waits until React has drawn its first screen. `domcontentloaded` for a test that holds back a
+ * script the first screen fetches: the page's load event waits for it.
+ */
+export async function openApp(page: Page, path = '/', waitUntil: 'load' | 'domcontentloaded' = 'load'): Promise<void> {
+  await page.goto(path, { waitUntil });
   await page.locator('#root *').first().waitFor();
 }
 

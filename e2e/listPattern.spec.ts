@@ -6,8 +6,8 @@ import { expect, openApp, test } from './fixtures';
 const LIST = '/public/test_fixture_list';
 const ACTION = '/public/test_fixture_list_action';
 
-async function openFixture(page: Page, query = '') {
-  await openApp(page, `/?harness=list${query}`);
+async function openFixture(page: Page, query = '', waitUntil: 'load' | 'domcontentloaded' = 'load') {
+  await openApp(page, `/?harness=list${query}`, waitUntil);
   await expect(page.getByTestId('fixture.row.F1')).toBeVisible();
   await idle(page);
 }
@@ -342,7 +342,8 @@ test('search matches as written while the converter loads, and runs again in pin
     await released;
     await route.continue();
   });
-  await openFixture(page);
+  // The held converter is fetched as the list mounts, before the page's load event, which then waits for it.
+  await openFixture(page, '', 'domcontentloaded');
   await page.getByTestId('listHeader.search').click();
   await page.getByTestId('searchHeader.input').fill('zhang');
   // Without the converter the Chinese name 张三 (F2) is not read as "zhang san".
