@@ -267,18 +267,22 @@ export function requestCompany(req: FakeRequest, user: Employee): string | null 
   return user.companies.includes(id) ? String(id) : null;
 }
 
-type Scoped = (req: FakeRequest, user: Employee, company: string, tables: DashboardTables) => ServerReply;
+/** A handler for the signed-in user in the company of the request, with its area's tables. */
+export type ScopedHandler<T> = (req: FakeRequest, user: Employee, company: string, tables: T) => ServerReply;
 
-/** A handler for the signed-in user in the company of the request. */
-function scoped(handler: Scoped): RouteDef['handler'] {
-  return (req) => {
-    const user = sessionUser(req);
-    if (!user) return { status: -1, message: 'Invalid access token', data: null };
-    const company = requestCompany(req, user);
-    if (company === null) return fail('Invalid company');
-    return handler(req, user, company, dashboardTables(req.db));
-  };
+/** Wraps an area's handler: no session gives status -1, a company not the user's gives status 0. */
+export function scopedTo<T>(tablesOf: (db: Db) => T) {
+  return (handler: ScopedHandler<T>): RouteDef['handler'] =>
+    (req) => {
+      const user = sessionUser(req);
+      if (!user) return { status: -1, message: 'Invalid access token', data: null };
+      const company = requestCompany(req, user);
+      if (company === null) return fail('Invalid company');
+      return handler(req, user, company, tablesOf(req.db));
+    };
 }
+
+const scoped = scopedTo(dashboardTables);
 
 /**
  * The employee a leave request is about: the user in user mode; in supervisor mode one of the user's direct reports,

@@ -1,7 +1,7 @@
 import { encodePng } from '../png';
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
-import { dashboardTables, LEAVE_TYPE, requestCompany, sessionUser, viewedEmployee } from './dashboard';
+import { dashboardTables, LEAVE_TYPE, scopedTo, viewedEmployee } from './dashboard';
 
 /**
  * The leave family: the settings of each leave type and the entitlements, for the company of the request (the
@@ -276,17 +276,7 @@ const fail = (message: string): ServerReply => ({ status: 0, message, data: null
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-type Scoped = (req: FakeRequest, user: Employee, company: string, tables: LeaveTables) => ServerReply;
-
-function scoped(handler: Scoped): RouteDef['handler'] {
-  return (req) => {
-    const user = sessionUser(req);
-    if (!user) return { status: -1, message: 'Invalid access token', data: null };
-    const company = requestCompany(req, user);
-    if (company === null) return fail('Invalid company');
-    return handler(req, user, company, leaveTables(req.db));
-  };
-}
+const scoped = scopedTo(leaveTables);
 
 function listFor<T>(byCompany: Record<string, Record<string, T[]>>, company: string, employee: Employee): T[] {
   const lists = byCompany[company] ?? {};
