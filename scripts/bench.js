@@ -10,13 +10,15 @@
 //                       missing one is exported
 //          --runs N     cold loads of each side per load measurement (default 10)
 // The results are also written to reports/bench.json.
-const { spawn, spawnSync, execFileSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { FAKE_SERVER_PORT } = require('../fake-server/testValues');
+
+const { chromiumPath, startServer } = require('./bench/serve');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -91,18 +93,6 @@ function initialScripts(dir) {
   });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
-}
-
 /** A free loopback port. */
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -113,41 +103,6 @@ function freePort() {
       probe.close(() => resolve(port));
     });
   });
-}
-
-/** Starts the fake server on a web build at `port`; resolves once it answers. */
-async function startServer(dir, port) {
-  const child = spawn('npx', ['tsx', 'fake-server/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: dir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // Its own process group, so that stopping it also stops the node process that npx starts.
-    detached: true,
-  });
-  let exited = false;
-  child.on('exit', () => (exited = true));
-  const stop = () => {
-    if (exited) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  const origin = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (exited) throw new Error(`The fake server exited at start (is port ${port} taken?)`);
-    try {
-      const response = await fetch(`${origin}/__control/log`);
-      if (response.ok) return { origin, stop };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  stop();
-  throw new Error('The fake server did not answer within 60 s');
 }
 
 /**

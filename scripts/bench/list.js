@@ -11,11 +11,13 @@
 //
 // Alone: `node scripts/bench/list.js [--no-export] [--runs N] [--build-dir DIR]`; from scripts/bench.js through
 // `listRows(options)`.
-const { spawn, spawnSync, execFileSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const { FAKE_SERVER_ORIGIN, FAKE_SERVER_PORT } = require('../../fake-server/testValues');
+
+const { chromiumPath, startServer } = require('./serve');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 // The test build the rows are measured on; `--build-dir` measures another one that is already exported (for a
@@ -48,51 +50,6 @@ function exportTestBuild() {
     },
   });
   if (result.status !== 0) throw new Error('the export of the test build failed');
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
-}
-
-/** The fake server on the test build; resolves once it answers. */
-async function startServer(webRoot) {
-  const child = spawn('npx', ['tsx', 'fake-server/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(FAKE_SERVER_PORT), WEB_ROOT: webRoot },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  let exited = false;
-  child.on('exit', () => (exited = true));
-  const stop = () => {
-    if (exited) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (exited) throw new Error(`The fake server exited at start (is port ${FAKE_SERVER_PORT} taken?)`);
-    try {
-      const response = await fetch(`${FAKE_SERVER_ORIGIN}/__control/log`);
-      if (response.ok) return { stop };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  stop();
-  throw new Error('The fake server did not answer within 60 s');
 }
 
 // In the page: for each keydown, the time from the event to a task posted from the next animation frame (by then
@@ -189,7 +146,7 @@ async function listRows({ exportBuild = true, runs = 5, buildDir = OUT_DIR } = {
   if (!existsSync(path.join(ROOT, buildDir, 'index.html'))) throw new Error(`${buildDir}/ holds no exported build`);
   const { chromium } = require('playwright-core');
   const rounds = Math.max(runs, 5);
-  const server = await startServer(buildDir);
+  const server = await startServer(buildDir, FAKE_SERVER_PORT);
   let browser;
   const firstAtOnce = [];
   const firstAfterIdle = [];
