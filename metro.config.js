@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with two additions that follow the build settings of app.config.ts:
+// Metro, as Expo sets it up, with additions that follow the build settings of app.config.ts:
 // - the transform cache is keyed on the settings, so a build never reuses code transformed under other settings
 //   (the settings are written into the bundle when a module is transformed);
 // - modules that only test builds hold are replaced by their stand-ins in every other build, so a production
