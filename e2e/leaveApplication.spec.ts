@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 
 // Monday 2027-03-08, 09:00 in Kuala Lumpur, the time zone of the browser tests.
@@ -56,12 +57,14 @@ test.describe('leave application, first pages', () => {
     await expect(page.getByTestId('leaveApplication.startDate.value')).toHaveText('2027-03-08');
     await expect(page.getByTestId('leaveApplication.endDate.value')).toHaveText('2027-03-08');
     await expect(page.getByTestId('leaveApplication.duration')).toHaveText('1 days');
+    await expectAccessible(page, 'leave application dates page');
 
     await toTypes(page);
     const [, asked] = await fake.requests(BALANCE);
     expect(asked.query).toEqual({ mode: 'user', start_date: '2027-03-08' });
     expect(Object.keys(asked.query)).toEqual(['mode', 'start_date']);
     await expect(page.getByText('Select leave type')).toBeVisible();
+    await expectAccessible(page, 'leave application types page');
   });
 
   test('an empty list, a refusal and a dropped request keep page 0', async ({ page, fake }) => {
@@ -127,6 +130,7 @@ test.describe('leave application, first pages', () => {
     await expect(page.getByTestId('leaveCalendar.range')).toHaveText('2027-03-10 - 2027-03-10');
     await page.getByTestId('leaveCalendar.day.2027-03-12').click();
     await expect(page.getByTestId('leaveCalendar.range')).toHaveText('2027-03-10 - 2027-03-12');
+    await expectAccessible(page, 'leave calendar sheet');
     // "Today" brings the month list back to the current month.
     const march = page.getByTestId('leaveCalendar.month.2027-03');
     const box = await page.getByTestId('leaveCalendar.range').boundingBox();
@@ -206,6 +210,7 @@ test.describe('leave application, first pages', () => {
     await expect(page.getByTestId('leaveApplication.method.startDate')).toHaveText('Start Date : 2027-03-08');
     await expect(page.getByTestId('leaveApplication.method.leaveType')).toHaveText('Leave Type : Annual Leave');
     await expect(page.getByTestId('leaveApplication.method.value')).toHaveText('Select leave method');
+    await expectAccessible(page, 'leave application method page');
 
     await choose(page, 'method', '0');
     await expect(page.getByTestId('leaveApplication.method.value')).toHaveText('-');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
 
 // Monday 2027-03-08, 09:00 in Kuala Lumpur, the time zone of the browser tests.
@@ -128,6 +129,7 @@ test.describe('leave application, day list', () => {
       await expect(day(page, weekend, 'exclude')).toHaveCount(0);
     }
     await expect(page.getByTestId('leaveApplication.dayList.next')).toHaveCSS('background-color', 'rgb(92, 201, 120)');
+    await expectAccessible(page, 'leave application day list');
   });
 
   test('hours are sent without colons; an administrator names the employee', async ({ page, fake }) => {
@@ -239,6 +241,7 @@ test.describe('leave application, remarks, summary and submission', () => {
     await next.click();
     await expect(page.getByTestId('leaveApplication.page.4')).toBeVisible();
     await expect(page.getByTestId('leaveApplication.dropdown.0')).toHaveCSS('border-color', 'rgb(255, 71, 87)');
+    await expectAccessible(page, 'leave application remarks page');
 
     await page.getByTestId('leaveApplication.remarks').fill('  ');
     await choose(page, 'dropdown.0', '0');
@@ -252,6 +255,7 @@ test.describe('leave application, remarks, summary and submission', () => {
     await next.click();
     await expect(page.getByTestId('leaveApplication.page.5')).toBeVisible();
     await expect(page.getByTestId('leaveApplication.summary.remarks.value')).toHaveText('  ');
+    await expectAccessible(page, 'leave application summary');
 
     // Medical Leave needs an attachment; Submit waits while one uploads.
     await page.getByTestId('leaveApplication.summary.back').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
 import { expectRoute, navigateTo } from './placeholder';
 
@@ -59,6 +60,7 @@ test.describe('leave entitlement', () => {
     // No limit: no unit word.
     await expect(card(page, 5, 'available')).toHaveText('No Limit');
     await expect(card(page, 5, 'unit')).toHaveCount(0);
+    await expectAccessible(page, 'leave entitlement');
 
     // Nothing reloads it.
     await page.getByTestId('leaveEntitlement.header.back').click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { TEST_GUARD_REVERIFY } from '../fake-server/testValues';
 import type { TestBiometricsDevice } from '../platform/biometrics/types';
 import { biometricPrompts, fakeBiometrics, setBiometricResult } from './biometrics';
+import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, type SignedInOptions, test } from './fixtures';
 import { expectRoute, shownStack } from './placeholder';
 
@@ -114,6 +115,7 @@ test.describe('pay-document gate: password', () => {
     await expect(input).toBeFocused();
     await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
     await expect(page.getByTestId('payGate.sso')).toHaveCount(0);
+    await expectAccessible(page, 'pay-document gate with a password');
 
     await input.fill('   ');
     await expect(next).toBeDisabled();
@@ -264,6 +266,7 @@ test.describe('pay-document gate: single sign-on', () => {
     await expect(page.getByTestId('payGate.password')).toHaveCount(0);
     await expect(page.getByTestId('payGate.next')).toHaveCount(0);
     await expect(page.getByTestId('payGate.sso')).toHaveText('Verify with SAML');
+    await expectAccessible(page, 'pay-document gate with single sign-on');
 
     await fake.scenario({ key: 'POST /public/company_sso_setting', scenario: { kind: 'hold' }, times: 1 });
     await page.getByTestId('payGate.sso').click();

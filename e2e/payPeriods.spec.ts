@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
 import { expectRoute, shown } from './placeholder';
 
@@ -42,6 +43,7 @@ test.describe('pay-document period lists', () => {
     expect(loads[0].query).toEqual({});
     expect(loads[0].headers.companysysid).toBe('11');
     await expect(page.getByTestId('periodList.rows').getByText('End of Content')).toBeVisible();
+    await expectAccessible(page, 'pay slip periods');
 
     await page.getByTestId('periodList.row.2').click();
     await expectRoute(page, 'PayslipScreen', { mode: 'user', payslip_period: '"2026-02 Bonus"' });
@@ -86,6 +88,7 @@ test.describe('pay-document period lists', () => {
     await expect(rows(page, 'result')).toHaveCount(0);
     await search(page, ' 2026-0 ');
     await expect(rows(page, 'result')).toHaveText(['2026-04', '2026-03', '2026-02 Bonus"']);
+    await expectAccessible(page, 'pay slip period search');
 
     await page.getByTestId('searchHeader.cancel').click();
     await expect(page.getByTestId('periodList.header.title')).toHaveText('Select Pay Slip Period');

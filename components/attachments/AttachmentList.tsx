@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 import { entryFileName, rowIsPdf } from './rules';
@@ -65,16 +66,17 @@ export function AttachmentList({ uploads, disabled = false, testID = 'attachment
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Pressable
+        <TouchTarget
           onPress={uploads.chooseAttachmentSource}
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={uploads.texts.AddAttachment}
+          accessibilityState={{ disabled }}
           hitSlop={8}
           testID={`${testID}.add`}
         >
           <Ionicons name="add-circle-outline" size={28} color={disabled ? Colors.grey : Colors.blue} />
-        </Pressable>
+        </TouchTarget>
         <Text style={styles.headerText}>{uploads.texts.AddAttachment}</Text>
       </View>
       {uploads.entries.map((entry, index) => (

@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { StatusBarHeight } from '@/core/DeviceLayout';
 
@@ -25,6 +26,7 @@ export function SearchHeader({ color, value, placeholder, cancelText, onChangeTe
           style={styles.input}
           value={value}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={Colors.grey}
           onChangeText={onChangeText}
           autoCapitalize="none"
@@ -33,7 +35,7 @@ export function SearchHeader({ color, value, placeholder, cancelText, onChangeTe
           returnKeyType="search"
           testID="searchHeader.input"
         />
-        <Pressable
+        <TouchTarget
           onPress={() => onChangeText('')}
           accessibilityRole="button"
           accessibilityLabel="Clear"
@@ -41,13 +43,13 @@ export function SearchHeader({ color, value, placeholder, cancelText, onChangeTe
           hitSlop={8}
         >
           <Ionicons name="close-circle" size={18} color={Colors.grey} />
-        </Pressable>
+        </TouchTarget>
       </View>
-      <Pressable onPress={onCancel} style={styles.cancel} accessibilityRole="button" testID="searchHeader.cancel">
+      <TouchTarget onPress={onCancel} style={styles.cancel} accessibilityRole="button" testID="searchHeader.cancel">
         <Text style={styles.cancelText} allowFontScaling={false}>
           {cancelText}
         </Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -71,7 +73,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff',
   },
-  input: { flex: 1, marginHorizontal: 6, fontSize: 15, color: Colors.black, paddingVertical: 0 },
+  // 44 points high, overhanging the 38-point box evenly, so the whole box and a little beyond takes the focus.
+  input: { flex: 1, height: 44, marginHorizontal: 6, fontSize: 15, color: Colors.black, paddingVertical: 0 },
   cancel: { paddingLeft: 12, paddingVertical: 8 },
   cancelText: { fontSize: 15, color: Colors.milk_white },
 });

@@ -214,7 +214,7 @@ export function DayListPage({ state, onPressExclude, onPressInclude, onPressBack
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
         {lines.length > 0 ? (
           <View style={styles.banner} testID="leaveApplication.dayList.banner">
             {lines.map((line, index) => (
@@ -246,7 +246,12 @@ export function DayListPage({ state, onPressExclude, onPressInclude, onPressBack
         ) : null}
         {total > 0 ? (
           <>
-            <ScrollView horizontal contentContainerStyle={styles.rings} showsHorizontalScrollIndicator={false}>
+            <ScrollView
+              horizontal
+              focusable
+              contentContainerStyle={styles.rings}
+              showsHorizontalScrollIndicator={false}
+            >
               <Ring
                 label={t('Duration')}
                 amount={text(list.total_unit)}

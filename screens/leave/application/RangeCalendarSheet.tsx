@@ -1,6 +1,6 @@
 import { Ionicons } from '@/components/icons';
 import React, { useMemo, useRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 import { monthHeading } from '@/core/dates/dayMath';
@@ -12,6 +12,13 @@ import { currentMonthIndex, inRange, sheetMonths, type DateRange } from './dateR
 export const TODAY_TEXT = 'Today';
 export const SELECT_TEXT = 'Select';
 
+/** A day's spoken name: the number the cell shows, then its month and year ("1 March 2027"). */
+export function dayLabel(day: string): string {
+  return `${Number(day.slice(8, 10))} ${monthHeading(day)}`;
+}
+
+// The sheet is named by the range it shows.
+const RANGE_ID = 'leaveCalendar.rangeText';
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const CELL_HEIGHT = 44;
 const TITLE_HEIGHT = 40;
@@ -51,9 +58,9 @@ export function RangeCalendarSheet({ visible, range, today, color, onTapDay, onC
         style={[styles.cell, within && !edge && styles.within]}
         onPress={() => onTapDay(day)}
         accessibilityRole="button"
-        accessibilityLabel={day}
+        accessibilityLabel={dayLabel(day)}
         accessibilityState={{ selected: within }}
-        aria-selected={within}
+        {...(Platform.OS === 'web' ? { 'aria-pressed': within } : null)}
         testID={`leaveCalendar.day.${day}`}
       >
         <View style={[styles.dayCircle, edge && { backgroundColor: color }]}>
@@ -89,7 +96,7 @@ export function RangeCalendarSheet({ visible, range, today, color, onTapDay, onC
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-labelledby={RANGE_ID}>
       <View style={styles.veil}>
         <View style={styles.sheet} testID="leaveCalendar.sheet">
           <View style={styles.top}>
@@ -113,7 +120,7 @@ export function RangeCalendarSheet({ visible, range, today, color, onTapDay, onC
               <Ionicons name="close" size={24} color={Colors.darkgrey} />
             </Pressable>
           </View>
-          <Text style={styles.range} allowFontScaling={false} testID="leaveCalendar.range">
+          <Text style={styles.range} allowFontScaling={false} nativeID={RANGE_ID} testID="leaveCalendar.range">
             {`${range.start} - ${range.end}`}
           </Text>
           <FlatList

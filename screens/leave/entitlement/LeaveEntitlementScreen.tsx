@@ -74,7 +74,7 @@ export function LeaveEntitlementScreen({ navigation, route }: LeaveEntitlementSc
         onPressBack={() => navigation.goBack()}
         testID="leaveEntitlement.header"
       />
-      <ScrollView contentContainerStyle={styles.content} testID="leaveEntitlement.list">
+      <ScrollView contentContainerStyle={styles.content} focusable testID="leaveEntitlement.list">
         {cards.length > 0 ? (
           cards.map((card, index) => (
             <EntitlementCard key={String(index)} card={card} testID={`leaveEntitlement.card.${index}`} />
