@@ -348,6 +348,7 @@ test.describe('leave application, remarks, summary and submission', () => {
     await submitAs(page, 'Submit actual leave');
     await expect(page.getByTestId('signaturePad.image')).toBeVisible();
     expect(await bodies(fake, SIGNATURE)).toEqual([{ signature_flag: 2 }]);
+    await expectAccessible(page, 'signature sheet');
     const stored = await page.getByTestId('signaturePad.image').locator('img').getAttribute('src');
     expect(stored).toMatch(/^data:image\/png;base64,/);
     await page.getByTestId('signaturePad.cancel').click();

@@ -2,6 +2,8 @@ import { FontAwesome } from '@/components/icons';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
+
 import Colors from '@/core/Colors';
 import { SignatureCanvas, type SignatureCanvasHandle } from '@/platform/signatureCanvas';
 
@@ -79,7 +81,7 @@ export function ESignaturePad({
         {drawing ? (
           <>
             {flagIs(signature_flag, '2') ? (
-              <Pressable
+              <TouchTarget
                 style={styles.tool}
                 onPress={onPressClose}
                 accessibilityRole="button"
@@ -87,9 +89,9 @@ export function ESignaturePad({
                 testID="signaturePad.close"
               >
                 <FontAwesome name="close" size={16} color="white" />
-              </Pressable>
+              </TouchTarget>
             ) : null}
-            <Pressable
+            <TouchTarget
               style={styles.tool}
               onPress={onPressEraser}
               accessibilityRole="button"
@@ -97,10 +99,10 @@ export function ESignaturePad({
               testID="signaturePad.eraser"
             >
               <FontAwesome name="eraser" size={16} color="white" />
-            </Pressable>
+            </TouchTarget>
           </>
         ) : (
-          <Pressable
+          <TouchTarget
             style={styles.tool}
             onPress={() => setDrawing(true)}
             accessibilityRole="button"
@@ -108,7 +110,7 @@ export function ESignaturePad({
             testID="signaturePad.pen"
           >
             <FontAwesome name="pencil" size={16} color="white" />
-          </Pressable>
+          </TouchTarget>
         )}
       </View>
       <View style={styles.buttons}>

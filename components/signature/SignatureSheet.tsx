@@ -60,13 +60,22 @@ export interface SignatureSheetProps {
   testID?: string;
 }
 
+/** The sheet's spoken name; it shows no title. */
+const SHEET_NAME = 'Signature';
+
 /**
  * A half-screen modal holding the signature pad. It closes only through the pad: Cancel puts the previous
  * signature back, Submit hands over to the caller.
  */
 export function SignatureSheet({ sheet, submit, testID = 'signatureSheet' }: SignatureSheetProps) {
   return (
-    <Modal visible={sheet.visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={sheet.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={SHEET_NAME}
+    >
       <View style={styles.veil} testID={testID}>
         <View style={styles.sheet}>
           {sheet.visible ? (
