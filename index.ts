@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { isSignInReturnPage } from './platform/sso/returnPage';
 
-registerRootComponent(App);
+if (!isSignInReturnPage()) registerRootComponent(App);
