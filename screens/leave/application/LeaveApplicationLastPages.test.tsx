@@ -21,9 +21,6 @@ const settle = () =>
 const NOW = new Date(2027, 2, 8, 9, 0, 0).getTime();
 const TAKEN = '/hrms/leave/leave_taken_list';
 
-// Each test walks six pages of a screen; a loaded machine needs more than the default ceiling.
-jest.setTimeout(30000);
-
 beforeEach(() => {
   server = installFakeServerFetch();
   fakes.kv.store.set('company_sys_id', '11');
