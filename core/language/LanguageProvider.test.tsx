@@ -24,14 +24,14 @@ jest.mock('@/platform/kv', () => {
   return { kv, control };
 });
 
-// A fixture catalogue for one more code, so that a switch can be seen; the real table has only English so far.
+// A fixture catalogue for one more code, so that a switch can be seen, and one code held without a catalogue.
 jest.mock('./tables', () => {
   const actual = jest.requireActual('./tables');
   const thai = {
     components: { Preload: { Loading: 'กำลังโหลด' } },
     screens: { Login: { Login: { Next: 'ถัดไป' } } },
   };
-  const tables = { ...actual.TranslationTables, th_TH: thai };
+  const tables = { ...actual.TranslationTables, th_TH: thai, ne_NP: undefined };
   return {
     ...actual,
     thai,
@@ -119,7 +119,7 @@ describe('CustomText', () => {
 describe('LanguageProvider and the stored code', () => {
   it.each([
     ['nothing stored', undefined],
-    ['a code without a catalogue', 'ms_MY'],
+    ['a code without a catalogue', 'ne_NP'],
     ['an unknown code', 'xx_XX'],
     ['an inherited name', 'constructor'],
   ])('stays on English with %s', async (_case, stored) => {
@@ -218,7 +218,7 @@ describe('changeLanguage', () => {
     expect(store.get('language')).toBe('en_US');
   });
 
-  it.each(['ms_MY', 'xx_XX', '', 'toString'])('to %p, a code without a catalogue, changes nothing', async (code) => {
+  it.each(['ne_NP', 'xx_XX', '', 'toString'])('to %p, a code without a catalogue, changes nothing', async (code) => {
     let seen = '' as LanguageContextValue;
     await renderSettled(<Tree onValue={(value) => (seen = value)} />);
     const before = seen;

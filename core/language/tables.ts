@@ -1,4 +1,6 @@
 import { en_US } from '@/lang/en_US';
+import { id_ID } from '@/lang/id_ID';
+import { ms_MY } from '@/lang/ms_MY';
 
 import type { LanguageCode, PartialCatalogue } from './types';
 
@@ -8,12 +10,12 @@ import type { LanguageCode, PartialCatalogue } from './types';
  */
 export const TranslationTables: Readonly<Record<LanguageCode, PartialCatalogue | undefined>> = {
   en_US,
-  ms_MY: undefined,
+  ms_MY,
   zh_CN: undefined,
   zh_CHT: undefined,
   zh_TW: undefined,
   ja_JP: undefined,
-  id_ID: undefined,
+  id_ID,
   vi_VN: undefined,
   bn_IN: undefined,
   ne_NP: undefined,

@@ -1,0 +1,244 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { TranslationTables } from '@/core/language/tables';
+import { LANGUAGE_CODES, type LanguageCode } from '@/core/language/types';
+import { catalogueSource, englishTexts, leaves, type TextTree, type Texts } from '@/scripts/catalogueFormat';
+
+import { en_US } from './en_US';
+
+/** What one catalogue must hold beyond the rules every catalogue shares. */
+interface CatalogueRules {
+  /** Texts whose exact form other code or reviewers depend on: [key, text]. */
+  fixed: [string, string][];
+  /** The keys whose text is left exactly as in English. */
+  sameAsEnglish: string[];
+  /** The keys whose text keeps the "(s)" plural mark. */
+  pluralMark: string[];
+}
+
+const TAB = 'navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.';
+const tabs = (texts: string[]) =>
+  ['Dashboard', 'Modules', 'Calendar', 'CMS', 'News', 'Settings', 'Application', 'Profile'].map(
+    (name, i): [string, string] => [TAB + name, texts[i]],
+  );
+
+const SAME_IN_BOTH = [
+  TAB + 'CMS',
+  'screens.App.Ok',
+  'screens.Claim.ClaimCashAdvHistoryDetailScreen.Ok',
+  'screens.Language.ChangeLanguage.Ok',
+  'screens.Claim.ClaimApplicationScreen.Edit',
+  'screens.Claim.ClaimApprovalDetailScreen.ID',
+  'screens.Claim.ClaimApprovalListView.ID',
+  'screens.Claim.ClaimHistoryDetailScreen.ID',
+  'screens.Overtime.OvertimeHistoryDetailScreen.Status',
+  'screens.Profile.Home.EULA',
+];
+
+const SECURITY = [
+  'screens.Profile.Security.Home.TavixSecurity',
+  'screens.Profile.Security.UpdateSecurityAuthenticationScreen.TavixSecurity',
+];
+
+const RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
+  ms_MY: {
+    fixed: [
+      ...tabs(['Papan Pemukan', 'Modul.', 'Kalendar', 'CMS', 'Berita', 'Penetapan-Penetapan', 'Permohonan', 'Profil']),
+      ['screens.Claim.ClaimApplicationScreen.OK', 'Ok'],
+      ['screens.Login.Landing.RateUs', 'Rate US.'],
+      [SECURITY[0], 'Keselamatan Tavix.'],
+      [SECURITY[1], 'Keselamatan Tavix.'],
+      ['screens.Claim.ClaimApplicationScreen.ClaimAmount', 'Jumlah Tuntutan'],
+      ['screens.Claim.ClaimApplicationScreen.TotalClaimAmount', 'Jumlah Tuntutan'],
+      ['screens.Overtime.OvertimeApprovalDetailScreen.ScanIn', 'Imbas di dalamnya'],
+      ['screens.Overtime.OvertimeApprovalDetailScreen.ScanOut', 'Mengimbas keluar'],
+      ['screens.Calendar.Home.CalendarHome.OffDay', 'Hari Cuti'],
+      ['screens.Calendar.Home.CalendarHome.RestDay', 'Hari Rehat'],
+      ['screens.Dashboard.Home.ClaimApproval', 'Kelulusan Tuntutan'],
+      ['screens.Dashboard.Home.OTClaimApproval', 'Kelulusan tuntutan OT'],
+      ['screens.Claim.ClaimApplicationScreen.Participant', 'Peserta (s)'],
+      ['screens.Claim.ClaimApplicationScreen.TotalNights', 'Jumlah malam (s)'],
+      ['screens.Leave.LeaveApplicationScreen.Attachments', 'Lampiran (s)'],
+    ],
+    sameAsEnglish: SAME_IN_BOTH,
+    pluralMark: [
+      'screens.Claim.ClaimApplicationScreen.Participant',
+      'screens.Claim.ClaimApplicationScreen.TotalNights',
+      'screens.Leave.LeaveApplicationScreen.Attachments',
+      'screens.Leave.LeaveApprovalDetailScreen.Attachments',
+      'screens.Leave.LeaveHistoryDetailScreen.Attachments',
+    ],
+  },
+  id_ID: {
+    fixed: [
+      ...tabs(['Dasbor', 'Modul', 'Kalender', 'CMS', 'Berita', 'Pengaturan', 'Pengajuan', 'Profil']),
+      ['screens.Claim.ClaimApplicationScreen.OK', 'Ok'],
+      [SECURITY[0], 'Keamanan TAVIX'],
+      [SECURITY[1], 'Keamanan TAVIX'],
+      ['screens.Claim.ClaimApplicationScreen.ClaimAmount', 'Jumlah Klaim'],
+      ['screens.Claim.ClaimApplicationScreen.TotalClaimAmount', 'Total Jumlah Klaim'],
+      ['screens.Overtime.OvertimeApprovalDetailScreen.ScanIn', 'Memindai'],
+      ['screens.Overtime.OvertimeApprovalDetailScreen.ScanOut', 'Memindai'],
+      ['screens.Calendar.Home.CalendarHome.OffDay', 'Hari Libur'],
+      ['screens.Calendar.Home.CalendarHome.RestDay', 'Hari Libur'],
+      ['screens.Dashboard.Home.ClaimApproval', 'Persetujuan Klaim'],
+      ['screens.Dashboard.Home.OTClaimApproval', 'Persetujuan klaim'],
+    ],
+    sameAsEnglish: [
+      ...SAME_IN_BOTH,
+      'components.EmployeeFilter.Dept',
+      'components.EmployeeSelection.Sup',
+      'screens.Home.ApplicationHome.Supervisor',
+      'screens.Home.ApplicationHome.Admin',
+      'screens.Leave.LeaveDraftDetailScreen.Total',
+      'screens.Leave.LeaveHistoryDetailScreen.Total',
+      'screens.Leave.LeaveEntitlement.CarryForward',
+      'screens.Login.ForgetPassword.Email',
+      'screens.Profile.Feedback.Email',
+      'screens.Profile.Feedback.Detail',
+    ],
+    pluralMark: [],
+  },
+};
+
+// English texts that the screens join with counts, dates, values or other texts: their translations bring no
+// separator of their own.
+const FRAGMENTS = new Set([
+  'Selected',
+  'item(s)',
+  'employee(s)',
+  'You have successfully',
+  'Approve',
+  'Reject',
+  'Incomplete',
+  'Submit',
+  'Convert to Plan',
+  'Apply Selected',
+  'items',
+  'days',
+  'attachment(s)',
+  'Night(s)',
+  'participant(s)',
+  'Until',
+  'until',
+  'From',
+  'To',
+  'Submitted on',
+  'Last Update on',
+  'Read on',
+  'expired on',
+  'On',
+  'on',
+  'Claim amount cannot more than',
+  'Transaction limit only allow',
+  'Minimum to have',
+  'Maximum to have',
+  'You only can apply maximum',
+  'You must apply minimum',
+  'Found',
+  'matched same receipt/invoice number record(s)',
+  'matched same vendor name record(s)',
+  'Retry in',
+  'Required',
+  'No Limit',
+]);
+
+const english = leaves(en_US as TextTree);
+const englishByKey = new Map(english);
+const held = LANGUAGE_CODES.filter((code) => code !== 'en_US' && TranslationTables[code] !== undefined);
+
+function textsOf(code: string): Texts {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require(`./texts/${code}`) as { texts: Texts }).texts;
+}
+
+describe('every held catalogue has its rules', () => {
+  it('holds Malay and Indonesian at least', () => {
+    expect(held).toEqual(expect.arrayContaining(['ms_MY', 'id_ID']));
+  });
+
+  it.each(held)('%s has a row of rules', (code) => {
+    expect(RULES[code]).toBeDefined();
+  });
+
+  it('names only real keys in the rules', () => {
+    for (const rules of Object.values(RULES)) {
+      const keys = [...rules.fixed.map(([key]) => key), ...rules.sameAsEnglish, ...rules.pluralMark];
+      expect(keys.filter((key) => !englishByKey.has(key))).toEqual([]);
+    }
+  });
+});
+
+describe.each(held)('catalogue %s', (code) => {
+  const catalogue = TranslationTables[code] as TextTree;
+  const texts = leaves(catalogue);
+  const byKey = new Map(texts);
+  const rules = RULES[code] as CatalogueRules;
+
+  it('has the English keys, in the English order', () => {
+    expect(texts.map(([key]) => key)).toEqual(english.map(([key]) => key));
+  });
+
+  it('holds a plain, trimmed, one-line text at every key', () => {
+    const faulty = texts.filter(
+      ([, text]) =>
+        typeof text !== 'string' ||
+        text === '' ||
+        text !== text.trim() ||
+        /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(text) ||
+        /<[A-Za-z/!]/.test(text) ||
+        /%[sd@]|\{\d+\}|\{\{|\$\{/.test(text),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('has a texts file with exactly the English texts, and is the build of that file', () => {
+    const file = textsOf(code);
+    expect(Object.keys(file)).toEqual([...englishTexts(en_US as TextTree).keys()]);
+    expect(Object.entries(file).filter(([, text]) => !text)).toEqual([]);
+    const written = readFileSync(path.join(__dirname, `${code}.ts`), 'utf8');
+    expect(written).toBe(catalogueSource(code, en_US, file));
+  });
+
+  it('gives the keys that share an English text one text', () => {
+    const split = [...englishTexts(en_US as TextTree)].filter(
+      ([, keys]) => new Set(keys.map((key) => byKey.get(key))).size > 1,
+    );
+    expect(split).toEqual([]);
+  });
+
+  it('names the six tabs with distinct texts', () => {
+    const names = ['Dashboard', 'Modules', 'Calendar', 'CMS', 'News', 'Settings'].map((name) => byKey.get(TAB + name));
+    expect(names.every((name) => typeof name === 'string' && name !== '')).toBe(true);
+    expect(new Set(names).size).toBe(6);
+  });
+
+  it.each(rules.fixed)('%s reads %p', (key, text) => {
+    expect(byKey.get(key)).toBe(text);
+  });
+
+  it('leaves exactly its listed keys in English', () => {
+    const same = texts.filter(([key, text]) => text === englishByKey.get(key)).map(([key]) => key);
+    expect(same.sort()).toEqual([...rules.sameAsEnglish].sort());
+  });
+
+  it('keeps the "(s)" plural mark exactly at its listed keys', () => {
+    const marked = texts.filter(([, text]) => text.includes('(s)')).map(([key]) => key);
+    expect(marked.sort()).toEqual([...rules.pluralMark].sort());
+  });
+
+  it('keeps the product name in Latin letters in both security texts', () => {
+    expect(SECURITY.map((key) => /tavix/i.test(byKey.get(key) ?? ''))).toEqual([true, true]);
+  });
+
+  it('brings no separator of its own in the texts the screens join', () => {
+    const joined = texts.filter(([key]) => FRAGMENTS.has(englishByKey.get(key) as string));
+    expect(joined.length).toBeGreaterThan(FRAGMENTS.size);
+    const faulty = joined.filter(([, text]) => {
+      const word = text.replace(/ ?\(s\)$/, '');
+      return /^[\s:()[\]]|[\s:()[\]]$/.test(word);
+    });
+    expect(faulty).toEqual([]);
+  });
+});
