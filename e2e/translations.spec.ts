@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, signedIn, test } from './fixtures';
+import { expectRoute } from './placeholder';
+
+/** Collects the lookup warnings of missing texts for the rest of the test. */
+function missingTexts(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('No translations found for ')) warnings.push(message.text());
+  });
+  return warnings;
+}
+
+const LANGUAGES = [
+  {
+    code: 'ms_MY',
+    label: 'Bahasa Melayu',
+    landing: { goToLogin: 'Pergi ke Log Masuk', more: 'Lagi', language: 'Bahasa', password: 'Kata Laluan' },
+    tabs: ['Papan Pemukan', 'Modul.', 'Kalendar', 'CMS', 'Berita', 'Penetapan-Penetapan'],
+    greeting: /^Selamat (Pagi|Petang|Malam)/,
+  },
+  {
+    code: 'id_ID',
+    label: 'Bahasa Indonesia',
+    landing: { goToLogin: 'Menuju Halaman Masuk', more: 'Lainnya', language: 'Bahasa', password: 'Kata Sandi' },
+    tabs: ['Dasbor', 'Modul', 'Kalender', 'CMS', 'Berita', 'Pengaturan'],
+    greeting: /^Selamat (Pagi|Siang|Malam)/,
+  },
+];
+
+for (const language of LANGUAGES) {
+  test.describe(language.label, () => {
+    test('chosen on the language screen, the landing page and the sign-in speak it', async ({ page, fake }) => {
+      const warnings = missingTexts(page);
+      await openApp(page);
+      await page.getByTestId('landing.language').click();
+      await page.getByText(language.label, { exact: true }).click();
+      await page.getByTestId('changeLanguage.confirm').click();
+      await page.getByText('Ok', { exact: true }).click();
+
+      await expect(page.getByTestId('landing.page')).toBeVisible();
+      await expect(page.getByTestId('landing.goToLogin')).toHaveText(language.landing.goToLogin);
+      await expect(page.getByTestId('landing.more')).toHaveText(language.landing.more);
+      await expect(page.getByTestId('landing.language')).toContainText(language.landing.language);
+
+      const before = (await fake.log()).length;
+      await page.getByTestId('landing.goToLogin').click();
+      await page.getByTestId('login.userId.input').fill('BOB');
+      await page.getByTestId('login.userId.next').click();
+      // The welcome line is fixed English; the label under it is the catalogue's.
+      await expect(page.getByTestId('login.welcome')).toBeVisible();
+      await expect(page.getByText(language.landing.password, { exact: true })).toBeVisible();
+      const after = (await fake.log()).slice(before);
+      expect(after.length).toBeGreaterThan(0);
+      for (const entry of after) expect(entry.headers.contentlanguage).toBe(language.code);
+      expect(warnings).toEqual([]);
+    });
+
+    test('stored, it names the six tabs, the first selected, and goes with every request', async ({
+      page,
+      fake,
+    }) => {
+      const warnings = missingTexts(page);
+      await signedIn(page, fake, 'ALICE', { kv: { language: language.code } });
+      await openApp(page);
+      await expectRoute(page, language.tabs[0]);
+
+      const tabs = page.locator('[data-testid^="tabs."]');
+      await expect(tabs).toHaveCount(6);
+      await expect(tabs).toContainText(language.tabs);
+      await expect(page.getByTestId('tabs.Dashboard')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('tabs.Modules')).toHaveAttribute('aria-selected', 'false');
+      await expect(page.getByTestId('dashboard.greeting')).toHaveText(language.greeting);
+
+      // The other tabs draw their screens from the same catalogue.
+      await page.getByTestId('tabs.Settings').click();
+      await expect(page.getByTestId('tabs.Settings')).toHaveAttribute('aria-selected', 'true');
+
+      const log = await fake.log();
+      expect(log.length).toBeGreaterThan(0);
+      expect(log.filter((entry) => entry.headers.contentlanguage !== language.code)).toEqual([]);
+      expect(warnings).toEqual([]);
+    });
+  });
+}
