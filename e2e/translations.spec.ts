@@ -57,10 +57,7 @@ for (const language of LANGUAGES) {
       expect(warnings).toEqual([]);
     });
 
-    test('stored, it names the six tabs, the first selected, and goes with every request', async ({
-      page,
-      fake,
-    }) => {
+    test('stored, it names the six tabs, the first selected, and goes with every request', async ({ page, fake }) => {
       const warnings = missingTexts(page);
       await signedIn(page, fake, 'ALICE', { kv: { language: language.code } });
       await openApp(page);
