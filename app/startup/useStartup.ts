@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 
-import { type FontBatch, startupFontPlan } from '@/app/fonts';
+import { type FontBatch, startupFontPlan, textFonts } from '@/app/fonts';
 import { fonts } from '@/platform/fonts';
+import { addScriptFaces } from '@/platform/fonts/scriptFaces';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 
@@ -18,6 +19,8 @@ export function beforeFirstRender(): void {
   push.setForegroundPresentation(FOREGROUND_PRESENTATION);
   splash.preventAutoHide();
   LogBox.ignoreAllLogs(true);
+  // The browser draws Thai, Devanagari, Bengali and CJK letters of the text families with the bundled Noto faces.
+  addScriptFaces(Object.keys(textFonts));
   // In the browser the first screen's fonts are asked for as soon as the code runs, beside React's first pass.
   if (Platform.OS === 'web') earlyFirstFonts = loadBatches(startupFontPlan(Platform.OS).first);
 }
