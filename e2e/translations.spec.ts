@@ -23,7 +23,7 @@ const LANGUAGES = [
   {
     code: 'id_ID',
     label: 'Bahasa Indonesia',
-    landing: { goToLogin: 'Menuju Halaman Masuk', more: 'Lainnya', language: 'Bahasa', password: 'Kata Sandi' },
+    landing: { goToLogin: 'Ke Halaman Masuk', more: 'Lainnya', language: 'Bahasa', password: 'Kata Sandi' },
     tabs: ['Dasbor', 'Modul', 'Kalender', 'CMS', 'Berita', 'Pengaturan'],
     greeting: /^Selamat (Pagi|Siang|Malam)/,
   },

@@ -25,7 +25,7 @@ export const texts: Record<string, string> = {
   // components.EmployeeFilter.Future, components.EmployeeSelection.Future, components.EmployeeSelectionListView.Future and 1 more
   Future: 'Mendatang',
   // components.EmployeeFilter.NoEmployeeToView, screens.Calendar.Home.CalendarHome.NoEmployee
-  'No Employee / Subordinates to view': 'Tidak ada Karyawan / Bawahan untuk dilihat',
+  'No Employee / Subordinates to view': 'Tidak ada karyawan / bawahan untuk dilihat',
   // components.EmployeeFilter.Resigned, components.EmployeeSelection.Resigned, components.EmployeeSelectionListView.Resigned
   Resigned: 'Mengundurkan Diri',
   // components.EmployeeFilter.Search, components.EmployeeSelection.Search, screens.Claim.ClaimCashAdvApprovalScreen.Search and 9 more
@@ -98,7 +98,7 @@ export const texts: Record<string, string> = {
   Updating: 'Sedang memperbarui',
   // screens.App.WeAreUnderMaintenanceToServeYouBetter
   'We are under maintenance to serve you better':
-    'Kami sedang dalam pemeliharaan untuk melayani Anda dengan lebih baik',
+    'Kami sedang melakukan pemeliharaan sistem untuk melayani Anda dengan lebih baik',
   // screens.CMS.Home.Announcement.MarkAsRead
   'Mark As Read': 'Tandai Sudah Dibaca',
   // screens.CMS.Home.Announcement.NoData, screens.CMS.Home.Document.NoData, screens.CMS.Home.Link.NoData and 3 more
@@ -315,7 +315,7 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimApplicationScreen.Submit, screens.Leave.LeaveApplicationScreen.Submit, screens.Leave.LeavePlanDetailScreen.Submit and 3 more
   Submit: 'Ajukan',
   // screens.Claim.ClaimApplicationScreen.SubmitIn, screens.Leave.LeaveApplicationScreen.SubmitIn
-  'Submit in': 'Ajukan dalam',
+  'Submit in': 'Unggah melalui',
   // screens.Claim.ClaimApplicationScreen.TitleRequired
   'Title (Required)': 'Judul (Wajib)',
   // screens.Claim.ClaimApplicationScreen.To
@@ -460,13 +460,13 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimDraftScreen.DraftedClaim
   'Drafted Claim': 'Klaim Draf',
   // screens.Claim.ClaimEntitlementScreen.ClaimEntitlement
-  'Claim Entitlement': 'Hak Klaim',
+  'Claim Entitlement': 'Jatah Klaim',
   // screens.Claim.ClaimEntitlementScreen.CombinedClaim
   'Combined Claim': 'Klaim Gabungan',
   // screens.Claim.ClaimEntitlementScreen.Days, screens.Leave.LeaveApplicationScreen.Days, screens.Leave.LeaveEntitlement.Days
   days: 'hari',
   // screens.Claim.ClaimEntitlementScreen.Entitlement, screens.Home.ApplicationHome.Entitlement, screens.Leave.LeaveEntitlement.Entitlement
-  Entitlement: 'Hak',
+  Entitlement: 'Jatah',
   // screens.Claim.ClaimEntitlementScreen.Hours, screens.Leave.LeaveEntitlement.Hours
   hours: 'jam',
   // screens.Claim.ClaimEntitlementScreen.LimitPerTransaction
@@ -474,13 +474,13 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimEntitlementScreen.Refreshment
   Refreshment: 'Konsumsi',
   // screens.Claim.ClaimEntitlementScreen.ShareEntitlement
-  'Shared Entitlement': 'Hak Bersama',
+  'Shared Entitlement': 'Jatah Bersama',
   // screens.Claim.ClaimEntitlementScreen.SharedBalance
   'Shared Balance': 'Sisa Bersama',
   // screens.Claim.ClaimEntitlementScreen.SharedTaken
-  'Shared Taken': 'Terpakai Bersama',
+  'Shared Taken': 'Diambil Bersama',
   // screens.Claim.ClaimEntitlementScreen.Taken, screens.Leave.LeaveEntitlement.Taken
-  Taken: 'Terpakai',
+  Taken: 'Diambil',
   // screens.Claim.ClaimHistoryDetailScreen.ClaimHistoryInfo
   'Claim History Info': 'Info Riwayat Klaim',
   // screens.Claim.ClaimHistoryDetailScreen.PleaseSelectatLeast1toCancel
@@ -530,7 +530,7 @@ export const texts: Record<string, string> = {
   // screens.Dashboard.Home.ClaimBalance
   'Claim Balance': 'Sisa Klaim',
   // screens.Dashboard.Home.CongratsThereAreNoApprovalItem
-  'Congrats. There are no approval item': 'Selamat. Tidak ada item persetujuan',
+  'Congrats. There are no approval item': 'Selamat. Tidak ada item untuk disetujui',
   // screens.Dashboard.Home.DeclareHealth
   'Declare Health': 'Laporkan Kesehatan',
   // screens.Dashboard.Home.DeclareNow
@@ -806,9 +806,9 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveEntitlement.ExpiredLeave
   'Expired Leave': 'Cuti Kedaluwarsa',
   // screens.Leave.LeaveEntitlement.FutureTaken
-  'Future Taken': 'Terpakai Mendatang',
+  'Future Taken': 'Akan Diambil',
   // screens.Leave.LeaveEntitlement.LeaveEntitlement
-  'Leave Entitlement': 'Hak Cuti',
+  'Leave Entitlement': 'Jatah Cuti',
   // screens.Leave.LeaveHistoryDetailScreen.LeaveHistoryInfo
   'Leave History Info': 'Info Riwayat Cuti',
   // screens.Leave.LeaveHistoryDetailScreen.Withdraw, screens.Overtime.OvertimeHistoryListView.Withdraw, screens.Overtime.OvertimeHistoryScreen.Withdraw
@@ -840,7 +840,7 @@ export const texts: Record<string, string> = {
   // screens.Login.Landing.DataInYourMobilePhone
   'Data in your mobile phone': 'Data di ponsel Anda',
   // screens.Login.Landing.GoToLogin
-  'Go to Login': 'Menuju Halaman Masuk',
+  'Go to Login': 'Ke Halaman Masuk',
   // screens.Login.Landing.Language, screens.Profile.Home.Language
   Language: 'Bahasa',
   // screens.Login.Landing.LikeUsInFacebook

@@ -25,7 +25,7 @@ export const texts: Record<string, string> = {
   // components.EmployeeFilter.Future, components.EmployeeSelection.Future, components.EmployeeSelectionListView.Future and 1 more
   Future: 'Akan Datang',
   // components.EmployeeFilter.NoEmployeeToView, screens.Calendar.Home.CalendarHome.NoEmployee
-  'No Employee / Subordinates to view': 'Tiada Pekerja / Orang Bawahan untuk dilihat',
+  'No Employee / Subordinates to view': 'Tiada pekerja / orang bawahan untuk dilihat',
   // components.EmployeeFilter.Resigned, components.EmployeeSelection.Resigned, components.EmployeeSelectionListView.Resigned
   Resigned: 'Telah Berhenti',
   // components.EmployeeFilter.Search, components.EmployeeSelection.Search, screens.Claim.ClaimCashAdvApprovalScreen.Search and 9 more
@@ -120,7 +120,7 @@ export const texts: Record<string, string> = {
   // screens.CMS.Home.Document.InvalidLink
   'Invalid Link': 'Pautan Tidak Sah',
   // screens.CMS.Home.Document.LastUpdateOn, screens.CMS.Home.Link.LastUpdateOn
-  'Last Update on': 'Dikemas kini pada',
+  'Last Update on': 'Kemas kini terakhir pada',
   // screens.CMS.Home.Document.View, screens.CMS.Home.Link.View
   View: 'Lihat',
   // screens.Calendar.Home.CalendarHome.AddToList, screens.Claim.ClaimApplicationScreen.AddToList, screens.Leave.LeaveApplicationScreen.AddToList
@@ -315,7 +315,7 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimApplicationScreen.Submit, screens.Leave.LeaveApplicationScreen.Submit, screens.Leave.LeavePlanDetailScreen.Submit and 3 more
   Submit: 'Hantar',
   // screens.Claim.ClaimApplicationScreen.SubmitIn, screens.Leave.LeaveApplicationScreen.SubmitIn
-  'Submit in': 'Hantar dalam',
+  'Submit in': 'Hantar melalui',
   // screens.Claim.ClaimApplicationScreen.TitleRequired
   'Title (Required)': 'Tajuk (Wajib)',
   // screens.Claim.ClaimApplicationScreen.To
@@ -502,9 +502,9 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimHistoryScreen.SortbyClaimTypeDesc
   'Sort by claim type (Z-A)': 'Isih mengikut jenis tuntutan (Z-A)',
   // screens.Claim.ClaimHistoryScreen.SortbyRecentFirst, screens.Leave.LeaveApprovalScreen.SortbyRecentFirst, screens.Leave.LeaveHistoryScreen.SortbyRecentFirst and 1 more
-  'Sort by recent first': 'Isih mengikut terkini dahulu',
+  'Sort by recent first': 'Isih mengikut yang terkini dahulu',
   // screens.Claim.ClaimHistoryScreen.SorttoOldestFirst, screens.Leave.LeaveApprovalScreen.SorttoOldestFirst, screens.Leave.LeaveHistoryScreen.SorttoOldestFirst and 1 more
-  'Sort to oldest first': 'Isih mengikut terlama dahulu',
+  'Sort to oldest first': 'Isih mengikut yang terlama dahulu',
   // screens.Claim.ClaimHistoryScreen.SubmittedDate
   'Submitted Date': 'Tarikh Dihantar',
   // screens.Claim.ClaimHistoryScreen.Until, screens.Leave.LeaveApprovalDetailListView.Until, screens.Leave.LeaveApprovalListView.Until and 11 more
@@ -530,7 +530,7 @@ export const texts: Record<string, string> = {
   // screens.Dashboard.Home.ClaimBalance
   'Claim Balance': 'Baki Tuntutan',
   // screens.Dashboard.Home.CongratsThereAreNoApprovalItem
-  'Congrats. There are no approval item': 'Tahniah. Tiada item kelulusan',
+  'Congrats. There are no approval item': 'Tahniah. Tiada item untuk diluluskan',
   // screens.Dashboard.Home.DeclareHealth
   'Declare Health': 'Isytihar Kesihatan',
   // screens.Dashboard.Home.DeclareNow
@@ -562,7 +562,7 @@ export const texts: Record<string, string> = {
   // screens.Dashboard.Home.Shortcut
   Shortcut: 'Pintasan',
   // screens.Dashboard.Home.StaySafe
-  'Stay safe.': 'Jaga diri.',
+  'Stay safe.': 'Kekal selamat.',
   // screens.Dashboard.Home.TimeCardError
   'Time Card Error': 'Ralat Kad Masa',
   // screens.EAForm.EAAuthenticationScreen.EAAuthentication
@@ -614,7 +614,7 @@ export const texts: Record<string, string> = {
   // screens.Home.ApplicationHome.IRASForm
   'IRAS Form': 'Borang IRAS',
   // screens.Home.ApplicationHome.NoModuleAvailable
-  'No module available': 'Tiada modul tersedia',
+  'No module available': 'Tiada modul yang tersedia',
   // screens.Home.ApplicationHome.NoSearchResult
   'No search result': 'Tiada hasil carian',
   // screens.Home.ApplicationHome.OTCApproval
@@ -648,9 +648,9 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.Applicable
   Applicable: 'Berkenaan',
   // screens.Leave.LeaveApplicationScreen.AreYouConfirmToInclude
-  'Are you confirm to include?': 'Adakah anda pasti untuk memasukkannya?',
+  'Are you confirm to include?': 'Adakah anda pasti mahu memasukkannya?',
   // screens.Leave.LeaveApplicationScreen.AreYouConfirmtoExclude
-  'Are you confirm to exclude?': 'Adakah anda pasti untuk mengecualikannya?',
+  'Are you confirm to exclude?': 'Adakah anda pasti mahu mengecualikannya?',
   // screens.Leave.LeaveApplicationScreen.AtLeast1DayRequiredForApplication
   'At least 1 day required for the application': 'Sekurang-kurangnya 1 hari diperlukan untuk permohonan',
   // screens.Leave.LeaveApplicationScreen.AttachmentMaxFileSize
@@ -700,7 +700,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.Others
   Others: 'Lain-lain',
   // screens.Leave.LeaveApplicationScreen.PlanLeaveAddToListSuccessfully
-  'Plan leave added to list successfully': 'Cuti rancangan berjaya ditambah ke senarai',
+  'Plan leave added to list successfully': 'Rancangan cuti berjaya ditambah ke senarai',
   // screens.Leave.LeaveApplicationScreen.PleaseRequestHRToAssignLeaveType
   'Please request HR to assign leave type before apply': 'Sila minta HR menetapkan jenis cuti sebelum memohon',
   // screens.Leave.LeaveApplicationScreen.PleaseSelectTheDateYouWantToApply
@@ -708,7 +708,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.RemarksRequired
   'Remarks (Required)': 'Catatan (Wajib)',
   // screens.Leave.LeaveApplicationScreen.SavePlanLeave
-  'Save plan leave': 'Simpan cuti rancangan',
+  'Save plan leave': 'Simpan rancangan cuti',
   // screens.Leave.LeaveApplicationScreen.SelectEndTime
   'Select end time': 'Pilih masa tamat',
   // screens.Leave.LeaveApplicationScreen.SelectLeaveMethod
@@ -805,7 +805,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveEntitlement.ExpiredLeave
   'Expired Leave': 'Cuti Luput',
   // screens.Leave.LeaveEntitlement.FutureTaken
-  'Future Taken': 'Diambil Akan Datang',
+  'Future Taken': 'Akan Diambil',
   // screens.Leave.LeaveEntitlement.LeaveEntitlement
   'Leave Entitlement': 'Kelayakan Cuti',
   // screens.Leave.LeaveHistoryDetailScreen.LeaveHistoryInfo
@@ -996,7 +996,7 @@ export const texts: Record<string, string> = {
   // screens.Profile.Home.AreYouConfirmToLogOut
   'Are You Confirm To Log Out?': 'Adakah Anda Pasti Untuk Log Keluar?',
   // screens.Profile.Home.Connect
-  Connect: 'Hubungi',
+  Connect: 'Berhubung',
   // screens.Profile.Home.EULA
   EULA: 'EULA',
   // screens.Profile.Home.FollowUsInFacebook
@@ -1030,7 +1030,7 @@ export const texts: Record<string, string> = {
   // screens.Profile.Security.Home.FingerPrint
   'Finger Print': 'Cap Jari',
   // screens.Profile.Security.Home.SecuritySetup
-  'Security Setup': 'Persediaan Keselamatan',
+  'Security Setup': 'Tetapan Keselamatan',
   // screens.Profile.Security.Home.TavixSecurity, screens.Profile.Security.UpdateSecurityAuthenticationScreen.TavixSecurity
   'Tavix Security': 'Keselamatan Tavix.',
   // screens.Profile.Security.UpdatePasswordScreen.ALeast8CharactersLength
