@@ -1,4 +1,4 @@
-import { buildQuery, literal, pathSegment, withQuery } from './query';
+import { buildQuery, literal, pathSegment, withQuery, withQueryAsWritten } from './query';
 
 describe('query builder', () => {
   it.each([
@@ -64,5 +64,32 @@ describe('pathSegment', () => {
 
   it.each(['', '.', '..'])('%j names no file', (name) => {
     expect(pathSegment(name)).toBeNull();
+  });
+});
+
+describe('withQueryAsWritten', () => {
+  it.each([
+    ['no pairs keep the bare "?"', [], {}, '/p?'],
+    ['no pairs and a leading "&": still the bare "?"', [], { leadingAmpersand: true }, '/p?'],
+    [
+      'pairs as withQuery joins them',
+      [
+        ['a', '1'],
+        ['b', 'x&y'],
+      ],
+      {},
+      '/p?a=1&b=x%26y',
+    ],
+    [
+      'a leading "&"',
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+      { leadingAmpersand: true },
+      '/p?&a=1&b=2',
+    ],
+  ] as const)('%s', (_name, pairs, options, expected) => {
+    expect(withQueryAsWritten('/p', pairs, options)).toBe(expected);
   });
 });

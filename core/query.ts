@@ -39,6 +39,20 @@ export function withQuery(path: string, pairs: readonly QueryPair[]): string {
 }
 
 /**
+ * The path followed by "?" and the query as some paths are documented: the "?" stays when there are no pairs,
+ * and with `leadingAmpersand` the query starts with "&" ("path?&a=1"). Values are encoded as `buildQuery` does.
+ */
+export function withQueryAsWritten(
+  path: string,
+  pairs: readonly QueryPair[],
+  options: { leadingAmpersand?: boolean } = {},
+): string {
+  const query = buildQuery(pairs);
+  const lead = options.leadingAmpersand && query !== '' ? '&' : '';
+  return `${path}?${lead}${query}`;
+}
+
+/**
  * A server's file or picture name as one path segment of an address: every character that could end the segment,
  * start a query or a fragment is percent-encoded. Null for a name that cannot name a file in its folder: the empty
  * text, "." and "..", which an address reads as the folder itself or the one above it.

@@ -22,6 +22,7 @@ const people = lazyArea(() => import('@/screens/people'));
 const health = lazyArea(() => import('@/screens/health'));
 const pay = lazyArea(() => import('@/screens/pay'));
 const leave = lazyArea(() => import('@/screens/leave'));
+const claim = lazyArea(() => import('@/screens/claim'));
 const camera = lazyArea(() => import('@/components/camera/CameraScreen'));
 const placeholder = lazyArea(() => import('./PlaceholderScreen'));
 
@@ -42,6 +43,7 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   CameraScreen: camera('CameraScreen'),
   LeaveApplicationScreen: leave('LeaveApplicationScreen'),
   LeaveEntitlementScreen: leave('LeaveEntitlementScreen'),
+  ClaimApplicationScreen: claim('ClaimApplicationScreen'),
   Dashboard: home('Dashboard'),
   ApplicationHome: home('ApplicationHome'),
   BlockScreen: home('BlockScreen'),

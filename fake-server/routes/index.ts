@@ -1,6 +1,7 @@
 import type { RouteDef } from '../types';
 import { attachmentRoutes } from './attachments';
 import { calendarRoutes } from './calendar';
+import { claimRoutes } from './claims';
 import { cmsRoutes } from './cms';
 import { companyRoutes } from './companies';
 import { dashboardRoutes } from './dashboard';
@@ -37,6 +38,7 @@ export const allRoutes: RouteDef[] = [
   ...peopleRoutes,
   ...healthRoutes,
   ...leaveRoutes,
+  ...claimRoutes,
   ...profileRoutes,
   ...ssoRoutes,
   ...payRoutes,

@@ -6,7 +6,7 @@ import Colors from '@/core/Colors';
 
 import { durationDays, type DateCard, type DateRange } from './dateRange';
 import { useApplicationText } from './texts';
-import { WizardFooter } from './WizardFooter';
+import { WizardFooter } from '@/components/WizardFooter';
 
 export interface DatesPageProps {
   range: DateRange;

@@ -22,7 +22,7 @@ import {
 } from './dayList';
 import { text } from './leaveTypes';
 import { useApplicationText } from './texts';
-import { WizardFooter } from './WizardFooter';
+import { WizardFooter } from '@/components/WizardFooter';
 
 export const CLASH_LEAVE = 'Clash Leave';
 

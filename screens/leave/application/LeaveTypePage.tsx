@@ -6,7 +6,7 @@ import Colors from '@/core/Colors';
 import { LeaveTypeEntryView } from './LeaveTypeCard';
 import { leaveTypeEntries, sameLeaveType, type LeaveTypeBalance, type LeaveTypeTab, type TypeCard } from './leaveTypes';
 import { useApplicationText } from './texts';
-import { WizardFooter } from './WizardFooter';
+import { WizardFooter } from '@/components/WizardFooter';
 
 export interface LeaveTypePageProps {
   leaveTypes: LeaveTypeBalance[];

@@ -14,7 +14,7 @@ import {
 import { text } from './leaveTypes';
 import { OptionPicker, type PickerItem } from './OptionPicker';
 import { useApplicationText } from './texts';
-import { WizardFooter } from './WizardFooter';
+import { WizardFooter } from '@/components/WizardFooter';
 
 export interface MethodPageProps {
   state: ApplicationState;

@@ -11,7 +11,7 @@ import { text } from './leaveTypes';
 import { OptionPicker, type PickerItem } from './OptionPicker';
 import { BLANK_CHOICE, OTHERS_CHOICE, showsOthersText, type LeaveDropdown } from './submitBody';
 import { useApplicationText } from './texts';
-import { WizardFooter } from './WizardFooter';
+import { WizardFooter } from '@/components/WizardFooter';
 
 /** The label of the free text box of "Others", fixed English. */
 export const OTHERS_LABEL = 'Others';

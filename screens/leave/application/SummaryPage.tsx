@@ -7,7 +7,7 @@ import type { ApplicationState } from './applicationState';
 import { daysOf, dayTotals } from './dayList';
 import { text } from './leaveTypes';
 import { useApplicationText } from './texts';
-import { WizardFooter } from './WizardFooter';
+import { WizardFooter } from '@/components/WizardFooter';
 
 export interface SummaryPageProps {
   state: ApplicationState;

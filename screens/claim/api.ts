@@ -1,0 +1,110 @@
+import { requireAuthClient, type ServerReply } from '@/core/clients';
+import { type QueryPair, withQuery, withQueryAsWritten } from '@/core/query';
+
+/** The employee a claim is for: the route's `employee_sys_id`, absent in user mode unless a list passed one. */
+export type ClaimEmployee = number | string | undefined | null;
+
+function employeeText(employee: ClaimEmployee): string {
+  return employee === undefined || employee === null ? '' : String(employee);
+}
+
+const hasEmployee = (employee: ClaimEmployee) => employeeText(employee) !== '';
+
+/** The mode part of a claim query: user "mode=1", admin "mode=3&employee_sys_id=<id>", supervisor nothing. */
+export function modePairs(mode: unknown, employee: ClaimEmployee): QueryPair[] {
+  if (mode === 'user') return [['mode', '1']];
+  if (mode === 'admin') {
+    return [
+      ['mode', '3'],
+      ['employee_sys_id', employeeText(employee)],
+    ];
+  }
+  return [];
+}
+
+/** The employee pair of admin mode, which some claim calls send instead of the mode part. */
+function adminEmployee(mode: unknown, employee: ClaimEmployee): QueryPair[] {
+  return mode === 'admin' ? [['employee_sys_id', employeeText(employee)]] : [];
+}
+
+/** The receipt validity and the cost centres of a new claim. */
+export async function loadSubmissionSetting(mode: unknown, employee: ClaimEmployee): Promise<ServerReply> {
+  return (await requireAuthClient()).get(
+    withQueryAsWritten('/hrms/claim/claim_submission_setting', modePairs(mode, employee)),
+  );
+}
+
+/** The drafted claim with its items, as `data.claim_profile_id`. */
+export async function loadProfileItems(
+  mode: unknown,
+  employee: ClaimEmployee,
+  profileId: number | string,
+): Promise<ServerReply> {
+  const pairs: QueryPair[] = [...adminEmployee(mode, employee), ['claim_profile_id', String(profileId)]];
+  return (await requireAuthClient()).get(
+    withQueryAsWritten('/hrms/claim/draft_claim_profile_details_simplified', pairs, { leadingAmpersand: true }),
+  );
+}
+
+/** Removes one item from a drafted claim. */
+export async function deleteClaimItem(
+  mode: unknown,
+  employee: ClaimEmployee,
+  profileId: number | string,
+  detailId: number | string,
+): Promise<ServerReply> {
+  const pairs: QueryPair[] = [
+    ['claim_profile_detail_id', String(detailId)],
+    ['claim_profile_id', String(profileId)],
+    ...adminEmployee(mode, employee),
+  ];
+  return (await requireAuthClient()).delete(withQuery('/hrms/claim/claim_profile_detail', pairs));
+}
+
+/** The body of the title save and of the draft delete: the title as JSON text, the employee in admin mode. */
+export function claimProfileBody(
+  mode: unknown,
+  employee: ClaimEmployee,
+  profileId: number | string,
+  title: string,
+): Record<string, unknown> {
+  return {
+    claim_profile_id: profileId,
+    obj: JSON.stringify({ claim_profile_desc: title }),
+    ...(mode === 'admin' ? { employee_sys_id: employee ?? '' } : {}),
+  };
+}
+
+/** Saves the title of a drafted claim. */
+export async function saveClaimProfile(
+  mode: unknown,
+  employee: ClaimEmployee,
+  profileId: number | string,
+  title: string,
+): Promise<ServerReply> {
+  return (await requireAuthClient()).post(
+    '/hrms/claim/edit_claim_profile',
+    claimProfileBody(mode, employee, profileId, title),
+  );
+}
+
+/** Deletes a whole drafted claim. */
+export async function deleteClaimProfile(
+  mode: unknown,
+  employee: ClaimEmployee,
+  profileId: number | string,
+  title: string,
+): Promise<ServerReply> {
+  return (await requireAuthClient()).post(
+    '/hrms/claim/delete_claim_profile',
+    claimProfileBody(mode, employee, profileId, title),
+  );
+}
+
+/** Submits the claim for approval; the route's employee in every mode, left out when it has none. */
+export async function submitClaimProfile(profileId: number | string, employee: ClaimEmployee): Promise<ServerReply> {
+  return (await requireAuthClient()).post('/hrms/claim/submit_claim', {
+    claim_profile_id: profileId,
+    ...(hasEmployee(employee) ? { employee_sys_id: employee } : {}),
+  });
+}

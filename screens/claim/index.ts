@@ -1,0 +1,2 @@
+// The claim screens of the route table.
+export { ClaimApplicationScreen } from './application/ClaimApplicationScreen';
