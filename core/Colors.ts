@@ -56,6 +56,8 @@ const Colors = {
   lightred: '#ffdee1',
   /** The admin mode, success toasts. */
   green: '#5cc978',
+  /** Green text on white (figures, amounts): 5.1:1. */
+  textgreen: '#2e7d32',
   yellow: '#ff9513',
 } as const;
 

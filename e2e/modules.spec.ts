@@ -188,11 +188,11 @@ test.describe('modules menu', () => {
       await expect(page.getByTestId('blockScreen.screen')).toHaveCount(0);
     }
     await page.getByTestId('modules.tile.ClaimApplicationScreen').click();
-    await expectRoute(page, 'ClaimApplicationScreen', {
-      mode: 'user',
-      module_page: 'ClaimApplicationScreen',
-      module_id: 2,
-    });
+    // The claim application opens in user mode: blue, and its setting is asked for in user mode.
+    await expect(page.getByTestId('claimApplication.header.title')).toHaveText('Claim Application');
+    await expect(page.getByTestId('claimApplication.header')).toHaveCSS('background-color', 'rgb(1, 129, 255)');
+    await expect.poll(async () => (await fake.requests('/hrms/claim/claim_submission_setting')).length).toBe(1);
+    expect((await fake.requests('/hrms/claim/claim_submission_setting'))[0].query).toEqual({ mode: '1' });
     expect(await fake.requests('/hrms/supervisor/subordinate_info')).toHaveLength(0);
   });
 

@@ -52,7 +52,13 @@ export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationSc
         testID="claimApplication.header"
       />
       <StepPager page={claim.page} pageCount={PAGE_COUNT} renderPage={renderPage} testID="claimApplication" />
-      <Modal visible={claim.success !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={claim.success !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={t('ClaimSubmitSuccesfully')}
+      >
         <View style={styles.veil}>
           <View style={styles.success} testID="claimApplication.success">
             <SubmittedIllustration height={200} />

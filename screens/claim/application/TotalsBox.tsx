@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12, gap: 10, backgroundColor: 'white' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1, fontSize: 14, fontFamily: 'Poppins-Regular', color: Colors.darkgrey },
-  figure: { fontSize: 14, fontWeight: 'bold', color: Colors.green },
+  figure: { fontSize: 14, fontWeight: 'bold', color: Colors.textgreen },
 });
