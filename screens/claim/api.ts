@@ -75,31 +75,21 @@ export function claimProfileBody(
   };
 }
 
-/** Saves the title of a drafted claim. */
-export async function saveClaimProfile(
-  mode: unknown,
-  employee: ClaimEmployee,
-  profileId: number | string,
-  title: string,
-): Promise<ServerReply> {
-  return (await requireAuthClient()).post(
-    '/hrms/claim/edit_claim_profile',
-    claimProfileBody(mode, employee, profileId, title),
-  );
+/** A POST of the title body to `path`. */
+function profileCall(path: string) {
+  return async (
+    mode: unknown,
+    employee: ClaimEmployee,
+    profileId: number | string,
+    title: string,
+  ): Promise<ServerReply> => (await requireAuthClient()).post(path, claimProfileBody(mode, employee, profileId, title));
 }
 
+/** Saves the title of a drafted claim. */
+export const saveClaimProfile = profileCall('/hrms/claim/edit_claim_profile');
+
 /** Deletes a whole drafted claim. */
-export async function deleteClaimProfile(
-  mode: unknown,
-  employee: ClaimEmployee,
-  profileId: number | string,
-  title: string,
-): Promise<ServerReply> {
-  return (await requireAuthClient()).post(
-    '/hrms/claim/delete_claim_profile',
-    claimProfileBody(mode, employee, profileId, title),
-  );
-}
+export const deleteClaimProfile = profileCall('/hrms/claim/delete_claim_profile');
 
 /** Submits the claim for approval; the route's employee in every mode, left out when it has none. */
 export async function submitClaimProfile(profileId: number | string, employee: ClaimEmployee): Promise<ServerReply> {

@@ -9,7 +9,7 @@ import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import { Preload } from '@/components/Preload';
 import { StepPager } from '@/components/StepPager';
-import { TouchTarget } from '@/components/TouchTarget';
+import { WizardFooter } from '@/components/WizardFooter';
 import Colors from '@/core/Colors';
 import { confirmDiscard } from '@/core/confirmDiscard';
 import { useTranslations } from '@/core/language';
@@ -65,16 +65,13 @@ export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationSc
             <Text style={styles.successText} allowFontScaling={false} testID="claimApplication.success.message">
               {`${t('ClaimSubmitSuccesfully')} ${claim.success ?? ''} `}
             </Text>
-            <TouchTarget
-              style={styles.done}
-              onPress={goBack}
-              accessibilityRole="button"
-              testID="claimApplication.success.done"
-            >
-              <Text style={styles.doneText} allowFontScaling={false}>
-                {t('Done')}
-              </Text>
-            </TouchTarget>
+            <View style={styles.doneRow}>
+              <WizardFooter
+                buttons={[
+                  { label: t('Done'), color: Colors.green, onPress: goBack, testID: 'claimApplication.success.done' },
+                ]}
+              />
+            </View>
           </View>
         </View>
       </Modal>
@@ -90,13 +87,5 @@ const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
   success: { padding: 24, gap: 16, alignItems: 'center' },
   successText: { fontSize: 16, color: Colors.blue, textAlign: 'center' },
-  done: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.green,
-  },
-  doneText: { fontSize: 16, fontWeight: 'bold', color: Colors.milk_white },
+  doneRow: { alignSelf: 'stretch' },
 });
