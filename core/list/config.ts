@@ -66,9 +66,9 @@ export interface BatchConfig<T> {
   busyUntilReload?: boolean;
 }
 
-/** The screen's navigation, for the reload each time the screen gains focus. */
+/** The screen's navigation, for the reload each time the user returns to the screen. */
 export interface FocusSource {
-  addListener(type: 'focus', callback: () => void): () => void;
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 export interface ListPatternConfig<T extends ListRecord> {

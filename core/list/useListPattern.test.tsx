@@ -76,7 +76,7 @@ const ok = (data: unknown): ListReply => ({ status: 1, message: '', data });
 function setup(overrides: Partial<ListPatternConfig<Rec>> = {}) {
   const load = jest.fn(async (): Promise<ListReply> => ok(RECORDS.map((r) => ({ ...r }))));
   const send = jest.fn(async (_action: string, _items: BatchItem<Rec>[]): Promise<ListReply> => ok(null));
-  let focusListener: (() => void) | null = null;
+  const listeners: Partial<Record<'focus' | 'blur', () => void>> = {};
   const unsubscribe = jest.fn();
   const config: ListPatternConfig<Rec> = {
     keyOf: (r) => r.id,
@@ -94,8 +94,8 @@ function setup(overrides: Partial<ListPatternConfig<Rec>> = {}) {
           : null,
     },
     focus: {
-      addListener: (_type, callback) => {
-        focusListener = callback;
+      addListener: (type, callback) => {
+        listeners[type] = callback;
         return unsubscribe;
       },
     },
@@ -106,7 +106,14 @@ function setup(overrides: Partial<ListPatternConfig<Rec>> = {}) {
     const { text, results } = useListSearchState(pattern.search);
     return { ...pattern, searchText: text, searchResults: results };
   });
-  return { hook, load, send, focus: () => focusListener?.(), unsubscribe };
+  const focus = () => listeners.focus?.();
+  const blur = () => listeners.blur?.();
+  /** The user leaves the screen and comes back to it. */
+  const comeBack = () => {
+    blur();
+    focus();
+  };
+  return { hook, load, send, focus, comeBack, unsubscribe };
 }
 
 /** Lets the pending answers and the zero-delay timers run. */
@@ -130,15 +137,24 @@ describe('useListPattern loads', () => {
     expect(hook.result.current.refreshing).toBe(false);
   });
 
-  it('reloads each time the screen gains focus, and stops listening when it goes', async () => {
-    const { hook, load, focus, unsubscribe } = setup();
-    await settle();
+  it('reloads on each return to the screen, not on the first focus that comes with the mount', async () => {
+    const { hook, load, focus, comeBack, unsubscribe } = setup();
     act(() => focus());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => focus());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => comeBack());
     expect(hook.result.current.refreshing).toBe(true);
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
+    act(() => comeBack());
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
     hook.unmount();
-    expect(unsubscribe).toHaveBeenCalled();
+    expect(unsubscribe).toHaveBeenCalledTimes(2);
   });
 
   it('shows the message of a status 0 answer and keeps the list; a failed request shows nothing', async () => {
@@ -162,8 +178,8 @@ describe('useListPattern loads', () => {
     const first = deferred<ListReply>();
     const second = deferred<ListReply>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { hook, focus } = setup({ load });
-    act(() => focus());
+    const { hook, comeBack } = setup({ load });
+    act(() => comeBack());
     await act(async () => second.resolve(ok([RECORDS[1]])));
     await act(async () => first.resolve(ok(RECORDS)));
     await settle();
@@ -391,7 +407,7 @@ describe('useListPattern batch actions', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the selection and the remarks when the request fails, and shows nothing', async () => {
+  it('keeps the selection and the remarks when the request fails, and shows "Fail to submit"', async () => {
     const { hook } = setup({
       batch: {
         buttons: [],
@@ -404,7 +420,11 @@ describe('useListPattern batch actions', () => {
     await act(() => hook.result.current.runBatch('approve'));
     await settle();
     expect(fakes.alert.calls).toHaveLength(0);
+    expect(fakes.toast.calls).toEqual([
+      { message: 'Fail to submit', options: expect.objectContaining({ kind: 'error' }) },
+    ]);
     expect(hook.result.current.busy).toBe(false);
+    expect(hook.result.current.refreshing).toBe(false);
     expect(hook.result.current.selectedKeys).toEqual(['c', 'a']);
     expect(hook.result.current.remarks.get('c')).toBe('Fine');
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showFailToSubmit } from '@/core/formFeedback';
 import { sendOnce } from '@/core/sendOnce';
 import { showAlert } from '@/platform/alert';
 
@@ -21,8 +22,8 @@ const EMPTY_REMARKS: ReadonlyMap<RecordKey, string> = new Map();
 /**
  * The state and the rules of a list screen of leave, claims or overtime: the loaded list and the pipeline (status,
  * sort, date range), search over the loaded list, selection with its remarks, batch actions with their outcome
- * alerts, and the reload at mount, on focus and on pull. The screen gives the records' fields, its requests and
- * its texts; the layout pieces of components/list draw the result.
+ * alerts, and the reload at mount, on each return to the screen and on pull. The screen gives the records' fields,
+ * its requests and its texts; the layout pieces of components/list draw the result.
  */
 export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T>) {
   // The latest config, for callbacks that must not change identity on every render.
@@ -152,11 +153,25 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     return fetchList();
   }, [fetchList]);
 
-  // Loads once at mount, and again each time the screen gains focus.
+  // Loads once at mount, and again on each return to the screen: a focus after a blur. The first focus of a pushed
+  // screen comes with its mount, which has loaded already.
   useEffect(() => {
     void fetchList();
     const focus = configRef.current.focus;
-    return focus ? focus.addListener('focus', () => void reload()) : undefined;
+    if (!focus) return undefined;
+    let left = false;
+    const offBlur = focus.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = focus.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      void reload();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [fetchList, reload]);
 
   const selectedSet = useMemo(() => new Set(selectedKeys), [selectedKeys]);
@@ -251,9 +266,14 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
       showAlert(refused.title, refused.message, [{ text: texts.OK }], { cancelable: false });
       return;
     }
-    // A failed request ends the busy state and the refresh indicator, and shows nothing.
+    // A request that fails to arrive ends the busy state and the refresh indicator and shows "Fail to submit"; the
+    // selection and the remarks stay for another try.
+    const onFail = () => {
+      endRefreshing();
+      showFailToSubmit();
+    };
     const reply = await sendOnce({ sending: sendingBatch, active: mounted, setBusy }, () => batch.send(action, items), {
-      onFail: endRefreshing,
+      onFail,
       keepBusy: true,
     });
     if (reply === undefined) return;
