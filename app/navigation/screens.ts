@@ -43,6 +43,8 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   CameraScreen: camera('CameraScreen'),
   LeaveApplicationScreen: leave('LeaveApplicationScreen'),
   LeaveEntitlementScreen: leave('LeaveEntitlementScreen'),
+  LeaveApprovalScreen: leave('LeaveApprovalScreen'),
+  LeaveHrApprovalScreen: leave('LeaveHrApprovalScreen'),
   ClaimApplicationScreen: claim('ClaimApplicationScreen'),
   Dashboard: home('Dashboard'),
   ApplicationHome: home('ApplicationHome'),

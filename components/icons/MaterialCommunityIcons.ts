@@ -23,6 +23,7 @@ const glyphs = {
   'file-document-outline': 985582,
   'format-list-bulleted': 983673,
   history: 983770,
+  paperclip: 984034,
   'pencil-outline': 986294,
   phone: 984050,
   'shield-check-outline': 986312,

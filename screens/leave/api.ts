@@ -1,6 +1,8 @@
 import { requireAuthClient, type ServerReply } from '@/core/clients';
 import { withQuery, type QueryPair } from '@/core/query';
 
+import type { LeaveActionRequest } from './records';
+
 /** The employee a supervisor or administrator works for; absent in user mode. */
 type Employee = number | string | undefined | null;
 
@@ -64,4 +66,22 @@ export async function loadSignature(flag: unknown): Promise<ServerReply> {
 /** Posts the application to the path of the chosen road. */
 export async function postLeaveApplication(path: string, body: Body): Promise<ServerReply> {
   return (await requireAuthClient()).post(path, body);
+}
+
+/** The two pending lists: the supervisor's and the HR administrator's, each with its action path. */
+export type PendingList = 'supervisor' | 'hr';
+
+const PENDING_PATHS: Record<PendingList, { list: string; action: string }> = {
+  supervisor: { list: '/hrms/leave/pending_leave', action: '/hrms/leave/approve_leave' },
+  hr: { list: '/hrms/leave/pending_hr_leave', action: '/hrms/leave/approve_reject_leave_hr' },
+};
+
+/** The groups pending the user's decision. */
+export async function loadPendingLeave(list: PendingList, mode: string): Promise<ServerReply> {
+  return (await requireAuthClient()).get(withQuery(PENDING_PATHS[list].list, [['mode', mode]]));
+}
+
+/** Approves or rejects groups or days (`LeaveActionRequest`, sent in its own key order). */
+export async function actOnPendingLeave(list: PendingList, body: LeaveActionRequest): Promise<ServerReply> {
+  return (await requireAuthClient()).post(PENDING_PATHS[list].action, body);
 }

@@ -76,7 +76,13 @@ describe('codes and flags', () => {
   });
 
   it.each([
-    [[['a.pdf', 'b.png'], ['A.pdf', 'B.png']], 2],
+    [
+      [
+        ['a.pdf', 'b.png'],
+        ['A.pdf', 'B.png'],
+      ],
+      2,
+    ],
     [[[], []], 0],
     [[], 0],
     [null, 0],

@@ -7,9 +7,14 @@ import type { ListPatternConfig } from '@/core/list/config';
 import { readInteger } from '@/core/list/pipeline';
 import { buildSearchText } from '@/core/list/search';
 import { useListPattern } from '@/core/list/useListPattern';
+import {
+  APPROVAL_ACTION_COLORS,
+  approvalSortList,
+  approvalTexts,
+  leaveText,
+} from '@/screens/leave/approval/approvalTexts';
 
 import { actOnFixtureRecords, type FixtureRecord, loadFixtureList } from './api';
-import { FIXTURE_ACTION_COLORS, fixtureSortList, fixtureTexts, leaveText } from './fixtureConfig';
 import { FIXTURE_ROW_HEIGHT, FixtureRow } from './FixtureRow';
 
 /** `?rows=N` of the page asks the fake server for N generated records (the long-list tests). */
@@ -21,8 +26,8 @@ function requestedRows(): number | null {
 
 function FixtureList() {
   const t = useTranslations();
-  const texts = useMemo(() => fixtureTexts(t), [t]);
-  const sortList = useMemo(() => fixtureSortList(t), [t]);
+  const texts = useMemo(() => approvalTexts(t), [t]);
+  const sortList = useMemo(() => approvalSortList(t), [t]);
   const [rows] = useState(requestedRows);
   const [opened, setOpened] = useState('');
 
@@ -36,8 +41,8 @@ function FixtureList() {
     texts,
     batch: {
       buttons: [
-        { action: 'approve', label: leaveText(t, 'Approve'), color: FIXTURE_ACTION_COLORS.approve },
-        { action: 'reject', label: leaveText(t, 'Reject'), color: FIXTURE_ACTION_COLORS.reject },
+        { action: 'approve', label: leaveText(t, 'Approve'), color: APPROVAL_ACTION_COLORS.approve },
+        { action: 'reject', label: leaveText(t, 'Reject'), color: APPROVAL_ACTION_COLORS.reject },
       ],
       send: actOnFixtureRecords,
       check: (action, items) =>

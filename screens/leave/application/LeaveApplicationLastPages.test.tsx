@@ -77,9 +77,11 @@ describe('LeaveApplicationScreen, day list and submission', () => {
     // Two reloads in flight; the older answer arrives last and changes nothing.
     const real = jest.requireActual<typeof api>('../api').loadLeaveTakenList;
     const waiting: (() => void)[] = [];
-    jest.spyOn(api, 'loadLeaveTakenList').mockImplementation(
-      (body) => new Promise((resolve, reject) => waiting.push(() => void real(body).then(resolve, reject))),
-    );
+    jest
+      .spyOn(api, 'loadLeaveTakenList')
+      .mockImplementation(
+        (body) => new Promise((resolve, reject) => waiting.push(() => void real(body).then(resolve, reject))),
+      );
     await exclude(1);
     await press('leaveApplication.day.0.include');
     act(() => formFakes.actionSheet.choose('Include'));

@@ -3,8 +3,14 @@ import { readText, type PartialCatalogue } from '@/core/language';
 import type { ListPatternTexts } from '@/core/list/config';
 import type { SortItem } from '@/core/list/types';
 
-/** The pattern's texts from the leave approval list's catalogue area and the keys it borrows. */
-export function fixtureTexts(t: PartialCatalogue | undefined): ListPatternTexts {
+/**
+ * The pattern's texts from the leave approval list's catalogue area and the keys it borrows. The supervisor's
+ * remark input is labelled in fixed English, the HR one from the catalogue.
+ */
+export function approvalTexts(
+  t: PartialCatalogue | undefined,
+  remarks: 'fixed' | 'catalogue' = 'fixed',
+): ListPatternTexts {
   const leave = (key: Parameters<typeof leaveKey>[0]) => readText(t, leaveKey(key));
   return {
     All: leave('All'),
@@ -17,7 +23,7 @@ export function fixtureTexts(t: PartialCatalogue | undefined): ListPatternTexts 
     Selected: leave('Selected'),
     Items: leave('Items'),
     InsertRemark: readText(t, 'screens.Claim.ClaimApprovalDetailScreen.InsertRemark'),
-    Remarks: 'Remarks',
+    Remarks: remarks === 'fixed' ? 'Remarks' : readText(t, 'screens.Leave.LeaveApprovalDetailScreen.Remarks'),
     Apply: readText(t, 'screens.Leave.LeavePlanScreen.Apply'),
     ApplySelected: readText(t, 'screens.Leave.LeaveDraftScreen.ApplySelected'),
     ClearRemarks: readText(t, 'screens.Leave.LeaveDraftScreen.ClearRemarks'),
@@ -32,7 +38,7 @@ export function fixtureTexts(t: PartialCatalogue | undefined): ListPatternTexts 
   };
 }
 
-type LeaveApprovalKey =
+export type LeaveApprovalKey =
   | 'All'
   | 'Search'
   | 'Sort'
@@ -48,6 +54,7 @@ type LeaveApprovalKey =
   | 'Fail'
   | 'OK'
   | 'YouHaveSuccessfully'
+  | 'LeaveApproval'
   | 'Approve'
   | 'Reject'
   | 'Attention'
@@ -71,7 +78,7 @@ export function leaveText(t: PartialCatalogue | undefined, key: LeaveApprovalKey
 }
 
 /** The leave approval list's sort entries, in its order. */
-export function fixtureSortList(t: PartialCatalogue | undefined): SortItem[] {
+export function approvalSortList(t: PartialCatalogue | undefined): SortItem[] {
   const entry = (
     icon_type: string,
     icon: string,
@@ -92,4 +99,5 @@ export function fixtureSortList(t: PartialCatalogue | undefined): SortItem[] {
   ];
 }
 
-export const FIXTURE_ACTION_COLORS = { approve: Colors.green, reject: Colors.red } as const;
+/** The footer buttons' colours. */
+export const APPROVAL_ACTION_COLORS = { approve: Colors.green, reject: Colors.red } as const;

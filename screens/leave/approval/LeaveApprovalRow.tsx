@@ -1,0 +1,104 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/icons';
+import type { ListRow } from '@/components/list/ListPatternView';
+import { RowSelectionControls } from '@/components/list/RowSelectionControls';
+import { TouchTarget } from '@/components/TouchTarget';
+import Colors from '@/core/Colors';
+
+import { attachmentCount, readFlag, statusChipColor, type LeaveApplicationGroup } from '../records';
+
+export const LEAVE_APPROVAL_ROW_HEIGHT = 180;
+
+export interface LeaveRowWords {
+  Emergency: string;
+  Advance: string;
+  Until: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * One pending group: its status, emergency and advance chips and a paperclip when it has attachments, the
+ * employee, the leave type, the dates and the length, and the selection controls at the right.
+ */
+export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplicationGroup>; words: LeaveRowWords }) {
+  const { record, testID } = row;
+  return (
+    <TouchTarget
+      onPress={row.onPress}
+      style={[styles.row, row.selected && styles.selected]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: row.selected }}
+    >
+      <View style={styles.main}>
+        <View style={styles.chips}>
+          <Chip
+            label={` ${text(record.leave_status_label)}`}
+            color={statusChipColor(record.leave_status, 'pending')}
+            testID={`${testID}.status`}
+          />
+          {readFlag(record.leave_emergency) ? (
+            <Chip label={words.Emergency} color={Colors.red} testID={`${testID}.emergency`} />
+          ) : null}
+          {readFlag(record.leave_advance) ? (
+            <Chip label={words.Advance} color={Colors.darkgrey} testID={`${testID}.advance`} />
+          ) : null}
+          {attachmentCount(record) > 0 ? (
+            <View testID={`${testID}.attachment`}>
+              <MaterialCommunityIcons name="paperclip" size={20} color={Colors.blue} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.name} numberOfLines={1} testID={`${testID}.employee`}>
+          {`${text(record.employee_no)} ${text(record.employee_name)}`}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.leaveType`}>
+          {`(${text(record.leave_code)}) - ${text(record.leave_name)}`}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1} testID={`${testID}.dates`}>
+          {`${text(record.leave_start)} ${words.Until} ${text(record.leave_end)}`}
+        </Text>
+        <View style={styles.chips}>
+          <Chip label={text(record.interval_format)} color={Colors.blue} testID={`${testID}.interval`} />
+        </View>
+      </View>
+      <RowSelectionControls
+        selectionMode={row.selectionMode}
+        selected={row.selected}
+        hasRemark={row.hasRemark}
+        onPressRemark={row.onPressRemark}
+        testID={testID}
+      />
+    </TouchTarget>
+  );
+}
+
+function Chip({ label, color, testID }: { label: string; color: string; testID: string }) {
+  return (
+    <View style={[styles.chip, { backgroundColor: color }]} testID={testID}>
+      <Text style={styles.chipText} numberOfLines={1} allowFontScaling={false}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.light.background,
+  },
+  selected: { backgroundColor: Colors.lightgrey },
+  main: { flex: 1, justifyContent: 'center' },
+  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 4 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginRight: 6 },
+  chipText: { fontSize: 12, color: Colors.milk_white, fontWeight: 'bold' },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.darkblue, marginTop: 2 },
+  detail: { fontSize: 14, color: Colors.darkgrey, marginTop: 2 },
+});
