@@ -7,6 +7,7 @@ import { companyRoutes } from './companies';
 import { dashboardRoutes } from './dashboard';
 import { healthRoutes } from './health';
 import { leaveRoutes } from './leave';
+import { leavePendingRoutes } from './leavePending';
 import { listFixtureRoutes } from './listFixture';
 import { moduleRoutes } from './modules';
 import { newsRoutes } from './news';
@@ -38,6 +39,7 @@ export const allRoutes: RouteDef[] = [
   ...peopleRoutes,
   ...healthRoutes,
   ...leaveRoutes,
+  ...leavePendingRoutes,
   ...claimRoutes,
   ...profileRoutes,
   ...ssoRoutes,

@@ -2,6 +2,7 @@ import { encodePng } from '../png';
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { dashboardTables, LEAVE_TYPE, scopedTo, viewedEmployee } from './dashboard';
+import { type PendingGroup, seedPending } from './leavePendingSeed';
 
 /**
  * The leave family: the settings of each leave type and the entitlements, for the company of the request (the
@@ -23,6 +24,8 @@ export interface LeaveTables {
   esignFlags: Record<string, number>;
   /** Applied leave, plans and drafts, newest last. */
   applications: LeaveGroup[];
+  /** The groups pending a supervisor's or an HR administrator's decision, and those decided since. */
+  pending: PendingGroup[];
 }
 
 /** One application group: an actual application, a plan or a draft of one employee. */
@@ -263,6 +266,7 @@ function seedTables(): LeaveTables {
         applied_by: 3,
       },
     ],
+    pending: seedPending(),
   };
 }
 
