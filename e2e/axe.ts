@@ -29,6 +29,10 @@ export const PRODUCT_COLOUR_PAIRS: readonly ColourPair[] = [
   { fg: '#ff4757', bg: '#ffffff', reason: 'the red asterisk after the title of a required field, as on the leave remarks page' },
   { fg: '#ffffff', bg: '#ff4757', reason: 'the white text of the red refusal buttons' },
   { fg: '#0181ff', bg: '#e6e6e6', reason: 'the blue headings of the light grey note boxes' },
+  { fg: '#f6f6f6', bg: '#fcab3d', reason: 'milk white on the orange of the supervisor header bars and pending chips' },
+  { fg: '#f6f6f6', bg: '#ff4757', reason: 'the milk-white text of the red status and emergency chips' },
+  { fg: '#0181ff', bg: '#f6f6f6', reason: 'the blue names of the status filter buttons not chosen, on milk white' },
+  { fg: '#bcb7b7', bg: '#f6f6f6', reason: 'the grey end-of-list line of the lists on milk white' },
 ];
 
 /** The smallest touch target, in CSS pixels (one point each in the web build). */

@@ -173,7 +173,12 @@ test.describe('pending approvals', () => {
     await expect(page.getByTestId('dashboard.companyButton')).toHaveCount(0);
 
     await page.getByTestId('dashboard.pending.card.11.line.0').click();
-    await expectRoute(page, 'LeaveApprovalScreen', { mode: 'supervisor' });
+    // The supervisor's approval list, in its mode: orange, and its list asks in that mode alone.
+    await expect(page.getByTestId('listHeader.title')).toHaveText('Leave Approval');
+    await expect(page.getByTestId('listHeader')).toHaveCSS('background-color', 'rgb(252, 171, 61)');
+    await expect.poll(async () => (await fake.requests('/hrms/leave/pending_leave')).length).toBe(1);
+    const [asked] = await fake.requests('/hrms/leave/pending_leave');
+    expect(asked.query).toEqual({ mode: 'supervisor' });
   });
 
   test('a status 0 answer shows the empty state', async ({ page, fake }) => {

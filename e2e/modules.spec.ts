@@ -70,11 +70,13 @@ test.describe('modules menu', () => {
     await expect(page.getByTestId('modules.tab.supervisor')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('modules.tile.ClaimApplicationScreen')).toHaveCount(0);
     await page.getByTestId('modules.tile.LeaveApprovalScreen').click();
-    await expectRoute(page, 'LeaveApprovalScreen', {
-      mode: 'supervisor',
-      module_page: 'LeaveApprovalScreen',
-      module_id: 1,
-    });
+    // The approval list opens in supervisor mode: orange, and its list asks in that mode. (The module fields it is
+    // handed besides, which it ignores, are checked in the menu's unit tests.)
+    await expect(page.getByTestId('listHeader.title')).toHaveText('Leave Approval');
+    await expect(page.getByTestId('listHeader')).toHaveCSS('background-color', 'rgb(252, 171, 61)');
+    await expect.poll(async () => (await fake.requests('/hrms/leave/pending_leave')).length).toBe(1);
+    const [asked] = await fake.requests('/hrms/leave/pending_leave');
+    expect(asked.query).toEqual({ mode: 'supervisor' });
     expect(await fake.requests('/hrms/supervisor/subordinate_info')).toHaveLength(0);
   });
 

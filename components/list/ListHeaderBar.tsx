@@ -1,9 +1,11 @@
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 import { StatusBarHeight } from '@/core/DeviceLayout';
+
+import { TouchTarget } from '../TouchTarget';
 
 export interface ListHeaderBarProps {
   color: string;
@@ -45,9 +47,14 @@ export function ListHeaderBar({
       </Text>
       {!selectionMode ? <IconButton name="search" onPress={onSearch} testID="listHeader.search" /> : null}
       {!selectionMode && onSelectionMode ? (
-        <Pressable onPress={onSelectionMode} style={styles.icon} accessibilityRole="button" testID="listHeader.select">
+        <TouchTarget
+          onPress={onSelectionMode}
+          style={styles.icon}
+          accessibilityRole="button"
+          testID="listHeader.select"
+        >
           <MaterialCommunityIcons name="checkbox-multiple-marked-outline" size={24} color={Colors.milk_white} />
-        </Pressable>
+        </TouchTarget>
       ) : null}
       <IconButton name="ellipsis-vertical" onPress={onMenu} testID="listHeader.menu" />
     </View>
@@ -58,9 +65,9 @@ type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
 
 function IconButton({ name, onPress, testID }: { name: IoniconName; onPress?: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.icon} accessibilityRole="button" testID={testID} hitSlop={6}>
+    <TouchTarget onPress={onPress} style={styles.icon} accessibilityRole="button" testID={testID} hitSlop={6}>
       <Ionicons name={name} size={24} color={Colors.milk_white} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -30,8 +30,8 @@ export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplication
       onPress={row.onPress}
       style={[styles.row, row.selected && styles.selected]}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: row.selected }}
+      accessibilityRole={row.selectionMode ? 'checkbox' : 'button'}
+      accessibilityState={row.selectionMode ? { checked: row.selected } : undefined}
     >
       <View style={styles.main}>
         <View style={styles.chips}>
