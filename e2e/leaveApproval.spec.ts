@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
+import { barText, idle, menu, pickDay, rowKeys } from './listPage';
 import { expectRoute, navigateTo, shown } from './placeholder';
 
 // Monday 2027-03-08, 09:00 in Kuala Lumpur, the time zone of the browser tests.
@@ -34,40 +35,11 @@ async function openList(page: Page, fake: FakeServerControl, userId = 'BOB') {
   await idle(page);
 }
 
-async function idle(page: Page) {
-  await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
-}
-
 const row = (page: Page, key: string, part?: string) =>
   page.getByTestId(part ? `leaveApproval.row.${key}.${part}` : `leaveApproval.row.${key}`);
 
 /** The keys of the rows in the page (list or search results), top to bottom. */
-async function shownKeys(page: Page, kind: 'row' | 'result' = 'row'): Promise<string[]> {
-  const prefix = `leaveApproval.${kind}.`;
-  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
-    (elements, start) =>
-      elements
-        .map((element) => ({ id: element.getAttribute('data-testid') ?? '', top: element.getBoundingClientRect().top }))
-        .filter(({ id }) => /^[^.]+$/.test(id.slice(start.length)))
-        .sort((a, b) => a.top - b.top)
-        .map(({ id }) => id.slice(start.length)),
-    prefix,
-  );
-}
-
-async function menu(page: Page, entry: string) {
-  await page.getByTestId('listHeader.menu').click();
-  await page.getByTestId('listMenu').getByText(entry, { exact: true }).click();
-}
-
-async function pickDay(page: Page, field: 'start' | 'end', day: string) {
-  await page.getByTestId(`dateRange.${field}`).click();
-  await page.getByTestId('rangePicker.input').fill(day);
-  await page.getByTestId('rangePicker.confirm').click();
-  await expect(page.getByTestId('rangePicker')).toHaveCount(0);
-}
-
-const barText = (page: Page) => page.getByTestId('rangeBar.text').evaluate((element) => element.textContent);
+const shownKeys = (page: Page, kind: 'row' | 'result' = 'row') => rowKeys(page, `leaveApproval.${kind}.`);
 
 /** Selection mode with these groups selected, in this order. */
 async function select(page: Page, keys: string[]) {

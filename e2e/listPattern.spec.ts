@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { barText, idle, menu, pickDay, rowKeys } from './listPage';
 
 // The shared list pattern on its test-build fixture screen: a leave-like list from the fake server.
 const LIST = '/public/test_fixture_list';
@@ -10,11 +11,6 @@ async function openFixture(page: Page, query = '', waitUntil: 'load' | 'domconte
   await openApp(page, `/?harness=list${query}`, waitUntil);
   await expect(page.getByTestId('fixture.row.F1')).toBeVisible();
   await idle(page);
-}
-
-/** Waits until the busy overlay is gone. */
-async function idle(page: Page) {
-  await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
 }
 
 /** Lets the page draw `count` frames: the list hears a scroll and draws its rows over the next frames. */
@@ -30,32 +26,7 @@ async function frames(page: Page, count: number) {
 }
 
 /** The keys of the rows in the page (list or search results), top to bottom. */
-async function shownKeys(page: Page, kind: 'row' | 'result' = 'row'): Promise<string[]> {
-  const prefix = `fixture.${kind}.`;
-  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll(
-    (elements, start) =>
-      elements
-        .map((element) => ({ id: element.getAttribute('data-testid') ?? '', top: element.getBoundingClientRect().top }))
-        .filter(({ id }) => /^[^.]+$/.test(id.slice(start.length)))
-        .sort((a, b) => a.top - b.top)
-        .map(({ id }) => id.slice(start.length)),
-    prefix,
-  );
-}
-
-async function menu(page: Page, entry: string) {
-  await page.getByTestId('listHeader.menu').click();
-  await page.getByTestId('listMenu').getByText(entry, { exact: true }).click();
-}
-
-async function pickDay(page: Page, field: 'start' | 'end', day: string) {
-  await page.getByTestId(`dateRange.${field}`).click();
-  await page.getByTestId('rangePicker.input').fill(day);
-  await page.getByTestId('rangePicker.confirm').click();
-  await expect(page.getByTestId('rangePicker')).toHaveCount(0);
-}
-
-const barText = (page: Page) => page.getByTestId('rangeBar.text').evaluate((element) => element.textContent);
+const shownKeys = (page: Page, kind: 'row' | 'result' = 'row') => rowKeys(page, `fixture.${kind}.`);
 
 test('the status buttons come from the data and filter the list', async ({ page, fake }) => {
   await openFixture(page);

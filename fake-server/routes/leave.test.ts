@@ -1,25 +1,11 @@
-import { openSession, seed } from '../state';
-import type { FakeRequest, RouteDef } from '../types';
+import { callRoute } from '../callRoute';
+import { seed } from '../state';
+import type { RouteDef } from '../types';
 import { dashboardRoutes } from './dashboard';
 import { leaveRoutes } from './leave';
 
 function call(routes: RouteDef[], path: string, userId: string, query: Record<string, string>) {
-  const db = seed();
-  const token = openSession(db, userId);
-  const route = routes.find((r) => r.path === path);
-  if (!route) throw new Error(`no route ${path}`);
-  const req: FakeRequest = {
-    method: 'GET',
-    path,
-    mobilePath: 'm',
-    query,
-    headers: { companysysid: '11' },
-    body: null,
-    files: {},
-    session: db.sessions.get(token) ?? null,
-    db,
-  };
-  return route.handler(req);
+  return callRoute(routes, seed(), 'GET', path, userId, query);
 }
 
 const balances = (userId: string, query: Record<string, string>) =>
@@ -52,21 +38,7 @@ describe('the fake leave routes', () => {
 });
 
 function post(path: string, userId: string, body: Record<string, unknown>, db = seed()) {
-  const token = openSession(db, userId);
-  const route = leaveRoutes.find((r) => r.path === path);
-  if (!route) throw new Error(`no route ${path}`);
-  const req: FakeRequest = {
-    method: 'POST',
-    path,
-    mobilePath: 'm',
-    query: {},
-    headers: { companysysid: '11' },
-    body,
-    files: {},
-    session: db.sessions.get(token) ?? null,
-    db,
-  };
-  return route.handler(req);
+  return callRoute(leaveRoutes, db, 'POST', path, userId, {}, body);
 }
 
 const takenBody = (fields: Record<string, unknown> = {}) => ({

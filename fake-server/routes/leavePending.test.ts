@@ -1,23 +1,10 @@
-import { type Db, openSession, seed } from '../state';
-import type { FakeRequest, ParsedBody } from '../types';
+import { callRoute } from '../callRoute';
+import { type Db, seed } from '../state';
+import type { ParsedBody } from '../types';
 import { leavePendingRoutes } from './leavePending';
 
 function call(db: Db, method: string, path: string, userId: string, query: Record<string, string>, body: ParsedBody) {
-  const token = openSession(db, userId);
-  const route = leavePendingRoutes.find((r) => r.path === path && r.method === method);
-  if (!route) throw new Error(`no route ${path}`);
-  const req: FakeRequest = {
-    method,
-    path,
-    mobilePath: 'm',
-    query,
-    headers: { companysysid: '11' },
-    body,
-    files: {},
-    session: db.sessions.get(token) ?? null,
-    db,
-  };
-  return route.handler(req);
+  return callRoute(leavePendingRoutes, db, method, path, userId, query, body);
 }
 
 const list = async (db: Db, path: string, userId: string, mode: string) => {

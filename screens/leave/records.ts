@@ -174,17 +174,22 @@ export interface Commented<T> {
   comment: string;
 }
 
+/** JSON text of the elements acted on: `employee_sys_id`, `comment` and the id, in this order. */
+function elementsText<K extends 'leave_appl_group_id' | 'leave_application_id'>(
+  items: readonly Commented<{ employee_sys_id: Id } & Record<K, Id>>[],
+  idKey: K,
+): string {
+  return JSON.stringify(
+    items.map(({ record, comment }) => ({ employee_sys_id: record.employee_sys_id, comment, [idKey]: record[idKey] })),
+  );
+}
+
 /** A list's request: one header per group in the loaded order, no days. */
 export function groupActionRequest(
   action: string,
   groups: readonly Commented<Pick<LeaveApplicationGroup, 'employee_sys_id' | 'leave_appl_group_id'>>[],
 ): LeaveActionRequest {
-  const headers = groups.map(({ record, comment }) => ({
-    employee_sys_id: record.employee_sys_id,
-    comment,
-    leave_appl_group_id: record.leave_appl_group_id,
-  }));
-  return { action, json_header_obj: JSON.stringify(headers), json_obj: '[]' };
+  return { action, json_header_obj: elementsText(groups, 'leave_appl_group_id'), json_obj: '[]' };
 }
 
 /** A detail's request: one element per day in the day list's order, no groups. */
@@ -192,12 +197,7 @@ export function dayActionRequest(
   action: string,
   days: readonly Commented<Pick<LeaveApplicationDay, 'employee_sys_id' | 'leave_application_id'>>[],
 ): LeaveActionRequest {
-  const details = days.map(({ record, comment }) => ({
-    employee_sys_id: record.employee_sys_id,
-    comment,
-    leave_application_id: record.leave_application_id,
-  }));
-  return { action, json_obj: JSON.stringify(details), json_header_obj: '[]' };
+  return { action, json_obj: elementsText(days, 'leave_application_id'), json_header_obj: '[]' };
 }
 
 /** A group as the drafted and planned lists send it. */
