@@ -13,16 +13,21 @@ export interface ChoiceListModalProps {
   options: DropdownOption[];
   /** The chosen ids. */
   selected: (number | string)[];
-  /** A new choice: one option, or none after "remove all". */
+  /**
+   * A new choice: one option (or, with `multiple`, the chosen ids with the tapped one added or taken out), or none
+   * after "remove all".
+   */
   onSelectedItemsChange(choice: (number | string)[]): void;
+  /** Many options can be chosen: a tap adds or removes one and the list stays open until confirmed. */
+  multiple?: boolean;
   onCancel(): void;
   onConfirm(): void;
   testID: string;
 }
 
 /**
- * The searchable list of a choice field, over the screen: a search box, the options (one can be chosen), a
- * remove-all control, and the cancel and confirm buttons.
+ * The searchable list of a choice field, over the screen: a search box, the options (one can be chosen, or many
+ * with `multiple`), a remove-all control, and the cancel and confirm buttons.
  */
 export function ChoiceListModal({
   visible,
@@ -32,6 +37,7 @@ export function ChoiceListModal({
   onSelectedItemsChange,
   onCancel,
   onConfirm,
+  multiple = false,
   testID,
 }: ChoiceListModalProps) {
   const [search, setSearch] = useState('');
@@ -40,6 +46,16 @@ export function ChoiceListModal({
   const close = (then: () => void) => {
     setSearch('');
     then();
+  };
+  const onPressOption = (option: DropdownOption) => {
+    const key = String(option.details_id);
+    if (!multiple) {
+      close(() => onSelectedItemsChange([option.details_id]));
+      return;
+    }
+    onSelectedItemsChange(
+      chosen.has(key) ? selected.filter((choice) => String(choice) !== key) : [...selected, option.details_id],
+    );
   };
 
   return (
@@ -80,9 +96,10 @@ export function ChoiceListModal({
               return (
                 <Pressable
                   style={styles.option}
-                  onPress={() => close(() => onSelectedItemsChange([item.details_id]))}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
+                  onPress={() => onPressOption(item)}
+                  accessibilityRole={multiple ? 'checkbox' : 'button'}
+                  accessibilityState={multiple ? { checked: isChosen } : { selected: isChosen }}
+                  aria-checked={multiple ? isChosen : undefined}
                   testID={`${testID}.option.${String(item.details_id)}`}
                 >
                   <Text style={[styles.optionText, isChosen && styles.optionChosen]} allowFontScaling={false}>

@@ -12,6 +12,7 @@ import { listFixtureRoutes } from './listFixture';
 import { moduleRoutes } from './modules';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
+import { overtimeRoutes } from './overtime';
 import { payRoutes } from './pay';
 import { peopleRoutes } from './people';
 import { profileRoutes } from './profile';
@@ -44,4 +45,5 @@ export const allRoutes: RouteDef[] = [
   ...profileRoutes,
   ...ssoRoutes,
   ...payRoutes,
+  ...overtimeRoutes,
 ];
