@@ -23,6 +23,7 @@ const health = lazyArea(() => import('@/screens/health'));
 const pay = lazyArea(() => import('@/screens/pay'));
 const leave = lazyArea(() => import('@/screens/leave'));
 const claim = lazyArea(() => import('@/screens/claim'));
+const overtime = lazyArea(() => import('@/screens/overtime'));
 const camera = lazyArea(() => import('@/components/camera/CameraScreen'));
 const placeholder = lazyArea(() => import('./PlaceholderScreen'));
 
@@ -46,6 +47,7 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   LeaveApprovalScreen: leave('LeaveApprovalScreen'),
   LeaveHrApprovalScreen: leave('LeaveHrApprovalScreen'),
   ClaimApplicationScreen: claim('ClaimApplicationScreen'),
+  OvertimeApplicationScreen: overtime('OvertimeApplicationScreen'),
   Dashboard: home('Dashboard'),
   ApplicationHome: home('ApplicationHome'),
   BlockScreen: home('BlockScreen'),

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 
@@ -14,6 +14,8 @@ export interface OutlinedInputProps {
   numberOfLines?: number;
   maxLength?: number;
   error?: boolean;
+  autoCorrect?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
 }
 
@@ -33,6 +35,8 @@ export function OutlinedInput({
   numberOfLines = 1,
   maxLength,
   error = false,
+  autoCorrect,
+  autoCapitalize,
   testID,
 }: OutlinedInputProps) {
   const [focused, setFocused] = useState(false);
@@ -59,6 +63,8 @@ export function OutlinedInput({
         multiline={multiline}
         numberOfLines={multiline ? numberOfLines : undefined}
         maxLength={maxLength}
+        autoCorrect={autoCorrect}
+        autoCapitalize={autoCapitalize}
         selectionColor={Colors.blue}
         cursorColor={Colors.blue}
         onFocus={() => setFocused(true)}

@@ -1,0 +1,2 @@
+// The overtime screens of the route table.
+export { OvertimeApplicationScreen } from './OvertimeApplicationScreen';
