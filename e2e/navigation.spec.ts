@@ -115,7 +115,7 @@ test.describe('navigators', () => {
     const routes: [string, unknown][] = [
       ['LeaveHistoryScreen', { mode: 'admin', module_page: 'LeaveHistoryScreen', module_id: 1, employee_sys_id: 4 }],
       ['ClaimApprovalScreen', { mode: 'supervisor' }],
-      ['OvertimeApplicationScreen', { mode: 'user', module_page: 'OvertimeApplicationScreen', module_id: 6 }],
+      ['OvertimeApplicationDetailScreen', { mode: 'user', selected_start_date: '2027-03-08', selected_employee: [] }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],
       ['LeaveApprovalDetailScreen', { mode: 'supervisor', leave_appl_group_id: 42 }],
       ['ClaimProfileDtlInfo', { claim_item: { claim_id: 4, claim_type: 'Travel' } }],

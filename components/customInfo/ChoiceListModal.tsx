@@ -2,6 +2,7 @@ import { Ionicons } from '@/components/icons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 import { optionMatches } from './rules';
@@ -59,7 +60,7 @@ export function ChoiceListModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(onCancel)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(onCancel)} aria-label={title}>
       <View style={styles.veil}>
         <View style={styles.card} testID={`${testID}.list`}>
           <Text style={styles.title} numberOfLines={2} allowFontScaling={false}>
@@ -74,17 +75,17 @@ export function ChoiceListModal({
               placeholder="Search..."
               placeholderTextColor={Colors.grey}
               allowFontScaling={false}
+              accessibilityLabel="Search"
               testID={`${testID}.search`}
             />
-            <Pressable
+            <TouchTarget
               onPress={() => onSelectedItemsChange([])}
               accessibilityRole="button"
               accessibilityLabel="Remove all"
-              hitSlop={8}
               testID={`${testID}.removeAll`}
             >
               <Ionicons name="close-circle" size={22} color={Colors.blue} />
-            </Pressable>
+            </TouchTarget>
           </View>
           <FlatList
             style={styles.list}
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     gap: 8,
   },
-  search: { flex: 1, paddingVertical: 8, fontSize: 14, fontFamily: 'Poppins-Regular', color: 'black' },
+  search: { flex: 1, minHeight: 44, paddingVertical: 8, fontSize: 14, fontFamily: 'Poppins-Regular', color: 'black' },
   list: { marginTop: 8, flexGrow: 0 },
   option: {
     flexDirection: 'row',

@@ -71,7 +71,7 @@ function Sheet({ title, value, minuteStep, hourCount = 24, onConfirm, onCancel, 
   const hours = Array.from({ length: hourCount }, (_, h) => ({ key: h, text: String(h) }));
   const minutes = minuteList(minuteStep).map((text) => ({ key: Number(text), text }));
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.veil}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title} allowFontScaling={false}>
