@@ -1,25 +1,8 @@
-import { openSession, seed } from '../state';
-import type { FakeRequest } from '../types';
+import { callRoute } from '../callRoute';
 import { overtimeRoutes } from './overtime';
 
-async function get(path: string, userId: string, query: Record<string, string>) {
-  const db = seed();
-  const token = openSession(db, userId);
-  const route = overtimeRoutes.find((r) => r.path === path);
-  if (!route) throw new Error(`no route ${path}`);
-  const req: FakeRequest = {
-    method: 'GET',
-    path,
-    mobilePath: 'm',
-    query,
-    headers: { companysysid: '11' },
-    body: null,
-    files: {},
-    session: db.sessions.get(token) ?? null,
-    db,
-  };
-  return route.handler(req);
-}
+const get = (path: string, userId: string, query: Record<string, string>) =>
+  callRoute(overtimeRoutes, path, userId, query);
 
 const ids = (data: unknown) => (data as unknown[][]).map((row) => row[0]);
 const team = (userId: string, query: Record<string, string>) =>

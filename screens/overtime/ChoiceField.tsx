@@ -7,7 +7,7 @@ import { Ionicons } from '@/components/icons';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
-import { FieldLabel } from './FieldLabel';
+import { FieldLabel, fieldStyles } from './fields';
 
 export interface ChoiceFieldProps {
   label: string;
@@ -38,17 +38,17 @@ export function ChoiceField({
 }: ChoiceFieldProps) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={fieldStyles.field}>
       <FieldLabel label={label} required={required} />
       <View style={styles.control}>
         <TouchTarget
-          style={styles.open}
+          style={[fieldStyles.box, styles.open]}
           onPress={() => setOpen(true)}
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${prompt}`}
           testID={testID}
         >
-          <Text style={styles.prompt} numberOfLines={1} allowFontScaling={false}>
+          <Text style={[fieldStyles.text, fieldStyles.prompt]} numberOfLines={1} allowFontScaling={false}>
             {prompt}
           </Text>
           <Ionicons name="chevron-down" size={18} color={Colors.blue} />
@@ -92,20 +92,8 @@ export function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 14 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  open: {
-    flex: 1,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 4,
-    backgroundColor: 'white',
-  },
-  prompt: { flex: 1, fontSize: 14, color: Colors.darkgrey },
+  open: { flex: 1 },
   removeAll: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, backgroundColor: Colors.blue },

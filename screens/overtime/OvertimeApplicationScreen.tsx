@@ -19,7 +19,7 @@ import { DateTimePickerView } from '@/platform/datePicker';
 import { showToast } from '@/platform/toast';
 
 import { ChoiceField } from './ChoiceField';
-import { FieldLabel } from './FieldLabel';
+import { capitalised, FieldButton, FieldLabel, fieldStyles } from './fields';
 import {
   type BehalfOf,
   durationText,
@@ -48,9 +48,6 @@ const CALLBACK_SEGMENTS = [
   { value: 1, text: 'Yes' },
 ] as const;
 
-/** "Select the start date" with each word capitalised. */
-const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
-
 const DATE_FIELDS: { field: DateField; label: string; prompt: string }[] = [
   { field: 'startDate', label: 'Start Date', prompt: 'Select the start date' },
   { field: 'endDate', label: 'End Date', prompt: 'Select the end date' },
@@ -59,40 +56,6 @@ const TIME_FIELDS: Record<TimeField, { label: string; prompt: string }> = {
   startTime: { label: 'Start Time', prompt: 'Select the start time' },
   endTime: { label: 'End Time', prompt: 'Select the end time' },
 };
-
-interface FieldButtonProps {
-  label: string;
-  value: string;
-  prompt: string;
-  icon: 'calendar-outline' | 'chevron-down';
-  onPress(): void;
-  testID: string;
-}
-
-function FieldButton({ label, value, prompt, icon, onPress, testID }: FieldButtonProps) {
-  const shown = value === '' ? capitalised(prompt) : value;
-  return (
-    <View style={styles.field}>
-      <FieldLabel label={label} />
-      <TouchTarget
-        style={styles.fieldButton}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
-        testID={testID}
-      >
-        <Text
-          style={[styles.fieldText, value === '' && styles.prompt]}
-          allowFontScaling={false}
-          testID={`${testID}.value`}
-        >
-          {shown}
-        </Text>
-        <Ionicons name={icon} size={18} color={Colors.blue} />
-      </TouchTarget>
-    </View>
-  );
-}
 
 /**
  * The first step of an overtime application: type, on-behalf choice and supervisor (admin), employees (supervisor
@@ -208,7 +171,7 @@ export function OvertimeApplicationScreen({ navigation, route }: OvertimeApplica
                 testID="overtimeApplication.employees"
               />
             ) : (
-              <View style={styles.field}>
+              <View style={fieldStyles.field}>
                 <FieldLabel label="Employee" required />
                 <Text style={styles.none} allowFontScaling={false} testID="overtimeApplication.noEmployee">
                   No Employee
@@ -230,17 +193,17 @@ export function OvertimeApplicationScreen({ navigation, route }: OvertimeApplica
           {renderDate(1)}
           {renderTime('endTime')}
           {settings.remarksSelection || showsRemarksField(settings) ? (
-            <View style={styles.field}>
+            <View style={fieldStyles.field}>
               <FieldLabel label="Remarks" required={settings.remarksCompulsory} />
               {settings.remarksSelection ? (
                 <TouchTarget
-                  style={styles.fieldButton}
+                  style={[fieldStyles.box, fieldStyles.boxBelowLabel]}
                   onPress={() => setRemarksOpen(true)}
                   accessibilityRole="button"
                   accessibilityLabel={`Remarks: ${form.remarkChoice ? (remarkEntries[form.remarkChoice.index]?.details_name ?? '') : 'Select Remarks'}`}
                   testID="overtimeApplication.remarksChoice"
                 >
-                  <Text style={[styles.fieldText, !form.remarkChoice && styles.prompt]} allowFontScaling={false}>
+                  <Text style={[fieldStyles.text, !form.remarkChoice && fieldStyles.prompt]} allowFontScaling={false}>
                     {form.remarkChoice ? remarkEntries[form.remarkChoice.index]?.details_name : 'Select Remarks'}
                   </Text>
                   <Ionicons name="chevron-down" size={18} color={Colors.blue} />
@@ -328,20 +291,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.milk_white },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  field: { marginTop: 14 },
-  fieldButton: {
-    minHeight: 44,
-    marginTop: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 4,
-    backgroundColor: 'white',
-  },
-  fieldText: { flex: 1, fontSize: 14, color: 'black' },
-  prompt: { color: Colors.darkgrey },
   none: { marginTop: 6, fontSize: 14, color: Colors.darkgrey },
   footer: {
     flexDirection: 'row',

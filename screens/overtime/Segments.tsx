@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
-import { FieldLabel } from './FieldLabel';
+import { FieldLabel, fieldStyles } from './fields';
 
 export interface SegmentsProps<T extends number> {
   label: string;
@@ -17,7 +17,7 @@ export interface SegmentsProps<T extends number> {
 /** A labelled choice of one of a few values, side by side; the chosen one is filled blue. */
 export function Segments<T extends number>({ label, segments, value, onChange, testID }: SegmentsProps<T>) {
   return (
-    <View style={styles.field}>
+    <View style={fieldStyles.field}>
       <FieldLabel label={label} />
       <View style={styles.bar} accessibilityRole="radiogroup" accessibilityLabel={label.trim()} testID={testID}>
         {segments.map((segment) => {
@@ -43,7 +43,6 @@ export function Segments<T extends number>({ label, segments, value, onChange, t
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 14 },
   bar: {
     flexDirection: 'row',
     marginTop: 6,
