@@ -15,6 +15,7 @@ import Colors from '@/core/Colors';
 import { confirmDiscard } from '@/core/confirmDiscard';
 import { useTranslations } from '@/core/language';
 import { formatYmdDash, parseYmdDash } from '@/core/list/dates';
+import { clock } from '@/platform/clock';
 import { DateTimePickerView } from '@/platform/datePicker';
 import { showToast } from '@/platform/toast';
 
@@ -249,7 +250,7 @@ export function OvertimeApplicationScreen({ navigation, route }: OvertimeApplica
       <DateTimePickerView
         visible={datePicker !== null}
         mode="date"
-        value={parseYmdDash(datePicker ? fields[datePicker] : '') ?? parseYmdDash(pickerBounds.earliest)}
+        value={parseYmdDash(datePicker ? fields[datePicker] : '') ?? new Date(clock.now())}
         minimumDate={parseYmdDash(pickerBounds.earliest) ?? undefined}
         maximumDate={parseYmdDash(pickerBounds.latest) ?? undefined}
         onConfirm={onConfirmDate}
