@@ -31,6 +31,7 @@ async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(id('datePicker.input')).fill(day);
   await page.getByTestId(id('datePicker.confirm')).click();
   await expect(page.getByTestId(id(`${field}.value`))).toHaveText(day);
+  await expect(page.getByTestId(id('datePicker'))).toHaveCount(0);
 }
 
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
@@ -39,6 +40,13 @@ async function pickTime(page: Page, field: string, hour: string, minute: string)
   await page.getByTestId(id(`timePicker.minute.${minute}`)).click();
   await page.getByTestId(id('timePicker.confirm')).click();
   await expect(page.getByTestId(id(`${field}.value`))).toHaveText(`${hour}:${minute}`);
+  await expect(page.getByTestId(id('timePicker'))).toHaveCount(0);
+}
+
+/** Confirms a choice list and waits until it has gone (a closing list still holds the focus). */
+async function confirmList(page: Page, name: string): Promise<void> {
+  await page.getByTestId(id(`${name}.confirm`)).click();
+  await expect(page.getByTestId(id(`${name}.list`))).toHaveCount(0);
 }
 
 async function next(page: Page, nth: number, text: string): Promise<void> {
@@ -77,6 +85,7 @@ test.describe('overtime application form', () => {
     await expect(page.getByTestId(id('datePicker.input'))).toHaveAttribute('min', '2024-05-03');
     await expect(page.getByTestId(id('datePicker.input'))).toHaveAttribute('max', '2024-05-10');
     await page.getByTestId(id('datePicker.cancel')).click();
+    await expect(page.getByTestId(id('datePicker'))).toHaveCount(0);
 
     await next(page, 1, 'Start date not allowed to be blanked');
     expect((await toastsShown(page)).map((t) => t.text)).toEqual(['Start date not allowed to be blanked']);
@@ -87,6 +96,7 @@ test.describe('overtime application form', () => {
     await page.getByTestId(id('endDate')).click();
     await expect(page.getByTestId(id('datePicker.input'))).toHaveAttribute('min', '2024-05-09');
     await page.getByTestId(id('datePicker.cancel')).click();
+    await expect(page.getByTestId(id('datePicker'))).toHaveCount(0);
     await pickDate(page, 'endDate', '2024-05-09');
     await next(page, 1, 'End time not allowed to be blanked');
     await pickTime(page, 'endTime', '6', '00');
@@ -105,7 +115,7 @@ test.describe('overtime application form', () => {
     await page.getByTestId(id('employees')).click();
     await page.getByTestId(id('employees.option.4')).click();
     await page.getByTestId(id('employees.option.3')).click();
-    await page.getByTestId(id('employees.confirm')).click();
+    await confirmList(page, 'employees');
     await expect(page.getByTestId(id('employees.chip.3'))).toHaveText('E1003 - Chloe Wong');
     await page.getByTestId(id('next')).click();
     const params = await detailParams(page);
@@ -132,7 +142,7 @@ test.describe('overtime application form', () => {
     await expectAccessible(page, 'overtime application form');
     await page.getByTestId(id('remarksChoice')).click();
     await page.getByTestId(id('remarksChoice.option.0')).click();
-    await page.getByTestId(id('remarksChoice.confirm')).click();
+    await confirmList(page, 'remarksChoice');
     await expect(page.getByTestId(id('remarks'))).toHaveValue('Project deadline');
     await page.getByTestId(id('remarks')).fill('Project deadline v2');
     await pickDate(page, 'startDate', '2024-05-08');
@@ -156,7 +166,7 @@ test.describe('overtime application form', () => {
     await page.getByTestId(id('employees')).click();
     await page.getByTestId(id('employees.option.6')).click();
     await expectAccessible(page, 'overtime employee picker');
-    await page.getByTestId(id('employees.confirm')).click();
+    await confirmList(page, 'employees');
 
     await page.getByTestId(id('behalfOf.2')).click();
     await expectAccessible(page, 'overtime application form of an administrator');
@@ -170,7 +180,7 @@ test.describe('overtime application form', () => {
     await expect(page.getByTestId(id('supervisor.option.2'))).toHaveText('E1002 - Bob Kumar a/l Raju');
     await page.getByTestId(id('supervisor.option.2')).click();
     await page.getByTestId(id('supervisor.option.8')).click();
-    await page.getByTestId(id('supervisor.confirm')).click();
+    await confirmList(page, 'supervisor');
     await expect.poll(async () => (await fake.requests(TEAM)).length).toBe(3);
     const [, bob, grace] = await fake.requests(TEAM);
     expect(Object.entries(bob.query)).toEqual([
@@ -181,7 +191,7 @@ test.describe('overtime application form', () => {
     expect(grace.query).toEqual({ sup_id: '8', ot_adm_behalf_of: '2', ot_type: '2' });
     await page.getByTestId(id('employees')).click();
     await expect(page.getByTestId(id('employees.option.9'))).toBeVisible();
-    await page.getByTestId(id('employees.confirm')).click();
+    await confirmList(page, 'employees');
     // Bob's team, answered last, does not replace Grace's.
     const bobAnswered = page.waitForResponse((response) => response.url().includes('sup_id=2'));
     await fake.release();
@@ -189,7 +199,7 @@ test.describe('overtime application form', () => {
     await page.getByTestId(id('employees')).click();
     await expect(page.getByTestId(id('employees.option.9'))).toBeVisible();
     await expect(page.getByTestId(id('employees.option.3'))).toHaveCount(0);
-    await page.getByTestId(id('employees.confirm')).click();
+    await confirmList(page, 'employees');
     await expect(page.getByTestId(id('employees.chip.6'))).toHaveText('E1006 - Siti Nurhaliza binti Ahmad');
   });
 
@@ -205,10 +215,12 @@ test.describe('overtime application form', () => {
     await expect(page.getByTestId(id('timePicker.minute.07'))).toBeVisible();
     await expectAccessible(page, 'overtime time picker');
     await page.getByTestId(id('timePicker.cancel')).click();
+    await expect(page.getByTestId(id('timePicker'))).toHaveCount(0);
     await page.getByTestId(id('startDate')).click();
     await expect(page.getByTestId(id('datePicker.input'))).toHaveAttribute('min', '2024-05-10');
     await expect(page.getByTestId(id('datePicker.input'))).toHaveAttribute('max', '9999-01-01');
     await page.getByTestId(id('datePicker.cancel')).click();
+    await expect(page.getByTestId(id('datePicker'))).toHaveCount(0);
 
     await page.getByTestId(id('header.back')).click();
     await expect(page.getByTestId('alert.title')).toHaveText('Discard changes');
