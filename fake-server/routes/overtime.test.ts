@@ -1,8 +1,9 @@
 import { callRoute } from '../callRoute';
+import { seed } from '../state';
 import { overtimeRoutes } from './overtime';
 
 const get = (path: string, userId: string, query: Record<string, string>) =>
-  callRoute(overtimeRoutes, path, userId, query);
+  Promise.resolve(callRoute(overtimeRoutes, seed(), 'GET', path, userId, query));
 
 const ids = (data: unknown) => (data as unknown[][]).map((row) => row[0]);
 const team = (userId: string, query: Record<string, string>) =>
