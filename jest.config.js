@@ -1,3 +1,7 @@
+// The unit tests talk to the fake server's handlers in process, never over a port: a port chosen for the browser
+// tests of this checkout (`TAVIX_FAKE_PORT`) must not move the addresses the unit tests expect.
+delete process.env.TAVIX_FAKE_PORT;
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
