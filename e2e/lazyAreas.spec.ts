@@ -31,6 +31,21 @@ test.describe('feature areas on demand', () => {
     expect(scripts.sort()).toEqual((await initialScripts(page)).sort());
   });
 
+  test('the first bundles hold the English texts only; a stored language fetches its own catalogue', async ({
+    page,
+    fake,
+  }) => {
+    const scripts = recordScripts(page);
+    const initial = await initialScripts(page);
+    for (const script of initial) expect(await (await page.request.get(script)).text()).not.toContain('Papan Pemukan');
+
+    await signedIn(page, fake, 'ALICE', { kv: { language: 'ms_MY' } });
+    await openApp(page);
+    await expect(page.getByTestId('tabs.Dashboard')).toContainText('Papan Pemukan');
+    expect(scripts.filter((s) => /\/ms_MY-[0-9a-f]+\.js$/.test(s))).toHaveLength(1);
+    expect(scripts.some((s) => /\/id_ID-/.test(s))).toBe(false);
+  });
+
   test('a signed-in start fetches the dashboard area; the Settings tab fetches its own', async ({ page, fake }) => {
     const scripts = recordScripts(page);
     await signedIn(page, fake, 'ALICE');

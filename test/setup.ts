@@ -20,6 +20,15 @@ function mockFakes(): (typeof import('./fakes'))['fakeModules'] {
 jest.mock('@/core/list/pinyinModule', () => ({
   importPinyinModule: jest.fn(async () => jest.requireActual('@/core/list/pinyinConvert')),
 }));
+// The catalogues likewise: each written one straight from the translation table.
+jest.mock('@/core/language/catalogueModules', () => {
+  const { TranslationTables } = jest.requireActual('@/core/language/tables');
+  const entries = Object.entries(TranslationTables).map(([code, catalogue]) => [
+    code,
+    code === 'en_US' || catalogue === undefined ? undefined : async () => catalogue,
+  ]);
+  return { catalogueModules: Object.fromEntries(entries) };
+});
 jest.mock('@/platform/kv', () => mockFakes().kv);
 jest.mock('@/platform/secureStore', () => mockFakes().secureStore);
 jest.mock('@/platform/alert', () => mockFakes().alert);

@@ -25,19 +25,28 @@ jest.mock('@/platform/kv', () => {
 });
 
 // A fixture catalogue for one more code, so that a switch can be seen, and one code held without a catalogue.
-jest.mock('./tables', () => {
-  const actual = jest.requireActual('./tables');
+jest.mock('./loaders', () => {
+  const actual = jest.requireActual('./loaders');
   const thai = {
     components: { Preload: { Loading: 'กำลังโหลด' } },
     screens: { Login: { Login: { Next: 'ถัดไป' } } },
   };
-  const tables = { ...actual.TranslationTables, th_TH: thai, ne_NP: undefined };
+  // Nepali is held back until a test lets it arrive.
+  const nepali = { components: { Preload: { Loading: 'लोड हुँदैछ' } } };
+  const held = { release: () => {} };
+  const nepaliArrives = () => new Promise((resolve) => (held.release = () => resolve(nepali)));
   return {
     ...actual,
     thai,
-    TranslationTables: tables,
-    catalogueFor: (code: string | null) =>
-      code !== null && Object.prototype.hasOwnProperty.call(tables, code) ? tables[code] : undefined,
+    held,
+    loadCatalogue: async (code: string | null) =>
+      code === 'th_TH'
+        ? thai
+        : code === 'ne_NP'
+          ? undefined
+          : code === 'bn_IN'
+            ? nepaliArrives()
+            : actual.loadCatalogue(code),
   };
 });
 
@@ -45,7 +54,7 @@ const { kv: kvFake, control } = jest.requireMock('@/platform/kv') as {
   kv: Record<'getItem' | 'setItem' | 'removeItem' | 'multiRemove', jest.Mock>;
   control: { hold: Promise<void> | null; fail: boolean; store: Map<string, string> };
 };
-const { thai } = jest.requireMock('./tables') as { thai: PartialCatalogue };
+const { thai, held } = jest.requireMock('./loaders') as { thai: PartialCatalogue; held: { release(): void } };
 const store = control.store;
 
 let warn: jest.SpyInstance;
@@ -241,6 +250,24 @@ describe('changeLanguage', () => {
       if (seen !== '') await seen.changeLanguage('th_TH');
     });
     await act(async () => release());
+    expect(shown('a')).toBe('กำลังโหลด');
+  });
+
+  it("keeps the last switch asked for when an earlier one's catalogue arrives after it", async () => {
+    let seen = '' as LanguageContextValue;
+    await renderSettled(<Tree onValue={(value) => (seen = value)} />);
+    const context = seen;
+    let slow!: Promise<void>;
+    await act(async () => {
+      if (context === '') return;
+      slow = context.changeLanguage('bn_IN');
+      await context.changeLanguage('th_TH');
+    });
+    await act(async () => {
+      held.release();
+      await slow;
+    });
+    expect(seen !== '' && seen.language).toBe('th_TH');
     expect(shown('a')).toBe('กำลังโหลด');
   });
 });

@@ -3,7 +3,7 @@ import React, { createContext, useContext } from 'react';
 import { readSessionKey } from '@/core/sessionKeys';
 import { en_US } from '@/lang/en_US';
 
-import { catalogueFor } from './tables';
+import { loadCatalogue } from './loaders';
 import type { LanguageCode, LanguageContextValue, PartialCatalogue } from './types';
 
 /** The language context; outside every provider it holds the empty text: no catalogue, no switch. */
@@ -14,8 +14,10 @@ type State = { language: LanguageCode; translations: PartialCatalogue };
 
 /**
  * Holds one current catalogue for the subtree below it. Starts on English, reads the stored `language` once when
- * it is created and switches to it when that code has a catalogue. `changeLanguage` switches this provider only
- * and never writes the store: the language screen stores the choice itself.
+ * it is created and switches to it when that code has a catalogue (fetched first when it is not part of the app).
+ * `changeLanguage` switches this provider only and never writes the store: the language screen stores the choice
+ * itself. Of several switches asked for, the last one asked that has a catalogue holds, whatever order their
+ * catalogues arrive in.
  */
 export class LanguageProvider extends React.Component<Props, State> {
   private mounted = false;
@@ -23,6 +25,9 @@ export class LanguageProvider extends React.Component<Props, State> {
   private pending: State | null = null;
   // Once a caller has switched the language, the stored code read at creation is stale and is dropped.
   private switchedByCaller = false;
+  // Callers' switches are numbered as they are asked for; an older one whose catalogue arrives late is dropped.
+  private asked = 0;
+  private applied = 0;
 
   constructor(props: Props) {
     super(props);
@@ -51,24 +56,26 @@ export class LanguageProvider extends React.Component<Props, State> {
       console.warn('Unable to read the stored language', error);
       return;
     }
-    if (!this.switchedByCaller) this.switchTo(code);
+    const translations = await loadCatalogue(code);
+    if (translations && !this.switchedByCaller) this.switchTo(code as LanguageCode, translations);
   };
 
   changeLanguage = async (code: string): Promise<void> => {
-    if (this.switchTo(code)) this.switchedByCaller = true;
+    const ticket = ++this.asked;
+    const translations = await loadCatalogue(code);
+    if (!translations || ticket < this.applied) return;
+    this.applied = ticket;
+    this.switchedByCaller = true;
+    this.switchTo(code as LanguageCode, translations);
   };
 
-  /** Switches to `code` when it has a catalogue; otherwise nothing changes. Tells whether it switched. */
-  private switchTo(code: string | null): boolean {
-    const translations = catalogueFor(code);
-    if (!translations) return false;
+  private switchTo(language: LanguageCode, translations: PartialCatalogue): void {
     // The same catalogue again (the stored language is the one shown): nothing below needs drawing anew.
     const current = this.pending ?? this.state;
-    if (current.language === code && current.translations === translations) return true;
-    const next: State = { language: code as LanguageCode, translations };
+    if (current.language === language && current.translations === translations) return;
+    const next: State = { language, translations };
     if (this.mounted) this.setState(next);
     else this.pending = next;
-    return true;
   }
 
   render() {

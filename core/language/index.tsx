@@ -2,7 +2,7 @@
 export { CustomText, type CustomTextProps } from './CustomText';
 export { LanguageContext, LanguageProvider, useTranslations } from './LanguageProvider';
 export { getString, lookupText, readText, readTextOrName } from './lookup';
-export { catalogueFor, TranslationTables } from './tables';
+export { loadCatalogue } from './loaders';
 export {
   LANGUAGE_CODES,
   type Catalogue,

@@ -5,8 +5,10 @@ import { ms_MY } from '@/lang/ms_MY';
 import type { LanguageCode, PartialCatalogue } from './types';
 
 /**
- * Language code to catalogue, in the table's fixed order. A code whose catalogue is not written yet maps to
- * undefined: switching to it changes nothing, so the app stays on the language it has.
+ * Language code to catalogue, in the table's fixed order, every catalogue at once: for the tests and scripts that
+ * read them all. The app fetches one catalogue at a time through `loadCatalogue` (./loaders), which holds the same
+ * codes. A code whose catalogue is not written yet maps to undefined: switching to it changes nothing, so the app
+ * stays on the language it has.
  */
 export const TranslationTables: Readonly<Record<LanguageCode, PartialCatalogue | undefined>> = {
   en_US,

@@ -10,8 +10,8 @@ jest.mock('@/components/icons', () => ({ Ionicons: () => null, FontAwesome: () =
 
 // A fixture Malay catalogue: the English one with the landing page's button and the language screen's title
 // translated, so the switch of texts can be seen.
-jest.mock('@/core/language/tables', () => {
-  const actual = jest.requireActual<typeof import('@/core/language/tables')>('@/core/language/tables');
+jest.mock('@/core/language/loaders', () => {
+  const actual = jest.requireActual<typeof import('@/core/language/loaders')>('@/core/language/loaders');
   const { en_US } = jest.requireActual<typeof import('@/lang/en_US')>('@/lang/en_US');
   const ms_MY = {
     ...en_US,
@@ -26,13 +26,9 @@ jest.mock('@/core/language/tables', () => {
       },
     },
   };
-  const TranslationTables = { ...actual.TranslationTables, ms_MY };
   return {
-    TranslationTables,
-    catalogueFor: (code: string | null | undefined) =>
-      typeof code === 'string' && code in TranslationTables
-        ? TranslationTables[code as keyof typeof TranslationTables]
-        : undefined,
+    ...actual,
+    loadCatalogue: async (code: string | null | undefined) => (code === 'ms_MY' ? ms_MY : actual.loadCatalogue(code)),
   };
 });
 

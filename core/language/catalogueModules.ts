@@ -1,0 +1,20 @@
+import type { LanguageCode, PartialCatalogue } from './types';
+
+/**
+ * Where each catalogue but English is fetched from: on the web a bundle of its own, fetched the first time its
+ * language is shown. A code whose catalogue is not written yet has none. `TranslationTables` (./tables) lists the
+ * same catalogues, all at once, for the tests and scripts that read them all.
+ */
+export const catalogueModules: Readonly<Record<LanguageCode, (() => Promise<PartialCatalogue>) | undefined>> = {
+  en_US: undefined,
+  ms_MY: () => import('@/lang/ms_MY').then((module) => module.ms_MY),
+  zh_CN: undefined,
+  zh_CHT: undefined,
+  zh_TW: undefined,
+  ja_JP: undefined,
+  id_ID: () => import('@/lang/id_ID').then((module) => module.id_ID),
+  vi_VN: undefined,
+  bn_IN: undefined,
+  ne_NP: undefined,
+  th_TH: undefined,
+};
