@@ -1,4 +1,4 @@
-import { catalogueSource, englishTexts, quote, textsGaps, textsSource } from '@/scripts/catalogueFormat';
+import { catalogueSource, englishTexts, lineWidth, quote, textsGaps, textsSource } from '@/scripts/catalogueFormat';
 
 import { en_US } from './en_US';
 
@@ -77,5 +77,24 @@ describe('the built catalogue', () => {
     expect(english.size).toBe(530);
     expect([...english.values()].filter((keys) => keys.length > 1)).toHaveLength(160);
     expect([...english.values()].filter((keys) => keys.length > 1).flat()).toHaveLength(623);
+  });
+});
+
+describe('lineWidth', () => {
+  it.each([
+    ['Cancel', 6],
+    ['キャンセル', 10],
+    ['（必須）：', 10],
+    ['Đã huỷ', 6],
+    ['ยกเลิก', 5],
+  ])('%p takes %p columns, as the formatter counts them', (text, width) => {
+    expect(lineWidth(text)).toBe(width);
+  });
+
+  it('wraps a Japanese entry by its columns, not its length', () => {
+    const long = { screens: { App: { Long: 'あ'.repeat(55) } } };
+    expect(catalogueSource('ja_JP', long, { [long.screens.App.Long]: 'い'.repeat(55) })).toContain(
+      "      Long:\n        '" + 'い'.repeat(55) + "',",
+    );
   });
 });

@@ -5,6 +5,7 @@ import { TranslationTables } from '@/core/language/tables';
 import { LANGUAGE_CODES, type LanguageCode } from '@/core/language/types';
 import { catalogueSource, englishTexts, leaves, type TextTree, type Texts } from '@/scripts/catalogueFormat';
 
+import { JA_VI_RULES } from './catalogueRules/jaVi';
 import { en_US } from './en_US';
 
 /** What one catalogue must hold beyond the rules every catalogue shares. */
@@ -15,6 +16,12 @@ interface CatalogueRules {
   sameAsEnglish: string[];
   /** The keys whose text keeps the "(s)" plural mark. */
   pluralMark: string[];
+  /** The keys whose English text stands in small letters. */
+  inSmallLetters?: string[];
+  /** ASCII marks that only the texts kept in English may hold. */
+  englishOnlyMarks?: string;
+  /** The Latin words (letters, or letters joined by "-" or a blank) allowed outside the texts kept in English. */
+  latinWords?: string[];
 }
 
 const TAB = 'navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.';
@@ -100,6 +107,7 @@ const RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
     ],
     pluralMark: [],
   },
+  ...JA_VI_RULES,
 };
 
 // English texts that the screens join with counts, dates, values or other texts: their translations bring no
@@ -228,6 +236,30 @@ describe.each(held)('catalogue %s', (code) => {
     expect(marked.sort()).toEqual([...rules.pluralMark].sort());
   });
 
+  it('stores every text in Unicode NFC', () => {
+    expect(texts.filter(([, text]) => text !== text.normalize('NFC'))).toEqual([]);
+  });
+
+  it('keeps Latin letters and English marks to the texts kept in English and the listed words', () => {
+    const lower = texts.filter(
+      ([key, text]) => text !== englishByKey.get(key) && text === englishByKey.get(key)?.toLowerCase(),
+    );
+    expect(lower.map(([key]) => key).sort()).toEqual([...(rules.inSmallLetters ?? [])].sort());
+    const kept = new Set([...rules.sameAsEnglish, ...(rules.inSmallLetters ?? [])]);
+    const own = texts.filter(([key]) => !kept.has(key));
+    const marks = [...(rules.englishOnlyMarks ?? '')];
+    expect(own.filter(([, text]) => marks.some((mark) => text.includes(mark)))).toEqual([]);
+    if (!rules.latinWords) return;
+    const phrases = rules.latinWords.filter((word) => word.includes(' '));
+    const words = new Set(rules.latinWords);
+    const strays = own.flatMap(([key, text]) =>
+      (phrases.reduce((rest, phrase) => rest.split(phrase).join(' '), text).match(/[A-Za-z]+(?:-[A-Za-z]+)*/g) ?? [])
+        .filter((word) => !words.has(word))
+        .map((word) => [key, word]),
+    );
+    expect(strays).toEqual([]);
+  });
+
   it('keeps the product name in Latin letters in both security texts', () => {
     expect(SECURITY.map((key) => /tavix/i.test(byKey.get(key) ?? ''))).toEqual([true, true]);
   });
@@ -236,7 +268,7 @@ describe.each(held)('catalogue %s', (code) => {
     const joined = texts.filter(([key]) => FRAGMENTS.has(englishByKey.get(key) as string));
     expect(joined.length).toBeGreaterThan(FRAGMENTS.size);
     const faulty = joined.filter(([, text]) => {
-      const word = text.replace(/ ?\(s\)$/, '');
+      const word = text.replace(/ ?\(s\)$/, '').replace(/^\(Các\) /, '');
       return /^[\s:()[\]]|[\s:()[\]]$/.test(word);
     });
     expect(faulty).toEqual([]);

@@ -24,6 +24,18 @@ export function englishTexts(tree: TextTree): Map<string, string[]> {
 }
 
 const WIDTH = 120;
+
+// The wide and full-width characters (CJK, kana, Hangul, full-width forms), which take two columns of a line.
+const WIDE =
+  /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua000-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6\u{20000}-\u{3fffd}]/u;
+const ZERO_WIDTH = /[\p{Mn}\p{Me}]/u;
+
+/** How many columns a line takes, counted as the formatter counts them, so a written file stays as it formats. */
+export function lineWidth(line: string): number {
+  let width = 0;
+  for (const character of line) width += ZERO_WIDTH.test(character) ? 0 : WIDE.test(character) ? 2 : 1;
+  return width;
+}
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
 /** A string literal as the formatter writes it: single quotes unless the text holds more of them than doubles. */
@@ -47,7 +59,7 @@ function propertyName(name: string): string {
 /** One `name: 'value',` entry, its value on the next line when the line would be too long. */
 function entry(indent: string, name: string, value: string): string[] {
   const line = `${indent}${propertyName(name)}: ${quote(value)},`;
-  if (line.length <= WIDTH) return [line];
+  if (lineWidth(line) <= WIDTH) return [line];
   return [`${indent}${propertyName(name)}:`, `${indent}  ${quote(value)},`];
 }
 

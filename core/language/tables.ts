@@ -1,6 +1,8 @@
 import { en_US } from '@/lang/en_US';
 import { id_ID } from '@/lang/id_ID';
+import { ja_JP } from '@/lang/ja_JP';
 import { ms_MY } from '@/lang/ms_MY';
+import { vi_VN } from '@/lang/vi_VN';
 
 import type { LanguageCode, PartialCatalogue } from './types';
 
@@ -16,9 +18,9 @@ export const TranslationTables: Readonly<Record<LanguageCode, PartialCatalogue |
   zh_CN: undefined,
   zh_CHT: undefined,
   zh_TW: undefined,
-  ja_JP: undefined,
+  ja_JP,
   id_ID,
-  vi_VN: undefined,
+  vi_VN,
   bn_IN: undefined,
   ne_NP: undefined,
   th_TH: undefined,
