@@ -27,6 +27,20 @@ const LANGUAGES = [
     tabs: ['Dasbor', 'Modul', 'Kalender', 'CMS', 'Berita', 'Pengaturan'],
     greeting: /^Selamat (Pagi|Siang|Malam)/,
   },
+  {
+    code: 'ja_JP',
+    label: '日本語 (ベータ)',
+    landing: { goToLogin: 'ログインへ', more: 'その他', language: '言語', password: 'パスワード' },
+    tabs: ['ダッシュボード', 'モジュール', 'カレンダー', 'CMS', 'ニュース', '設定'],
+    greeting: /^(おはようございます|こんにちは|こんばんは)/,
+  },
+  {
+    code: 'vi_VN',
+    label: 'Tiếng Việt',
+    landing: { goToLogin: 'Đến trang đăng nhập', more: 'Thêm', language: 'Ngôn ngữ', password: 'Mật khẩu' },
+    tabs: ['Bảng điều khiển', 'Mô-đun.', 'Lịch', 'CMS', 'Tin tức', 'Cài đặt'],
+    greeting: /^Chào buổi (sáng|chiều|tối)/,
+  },
 ];
 
 for (const language of LANGUAGES) {
