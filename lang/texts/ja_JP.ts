@@ -231,7 +231,7 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimApplicationScreen.FailedToUpdateClaimItem
   'Failed to update claim item': '経費項目を更新できませんでした',
   // screens.Claim.ClaimApplicationScreen.Found
-  Found: '検出',
+  Found: '該当',
   // screens.Claim.ClaimApplicationScreen.From
   From: '開始',
   // screens.Claim.ClaimApplicationScreen.GrandTotalAmount
@@ -239,9 +239,9 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimApplicationScreen.InsufficientBalanceToApply
   'Insufficient balance to apply': '残高が不足しているため申請できません',
   // screens.Claim.ClaimApplicationScreen.MatchSameReceiptInvoiceNo
-  'matched same receipt/invoice number record(s)': '件の同じ領収書／請求書番号の記録と一致しました',
+  'matched same receipt/invoice number record(s)': '件が同じ領収書／請求書番号の記録と一致しました',
   // screens.Claim.ClaimApplicationScreen.MatchSameVendorName
-  'matched same vendor name record(s)': '件の同じ取引先名の記録と一致しました',
+  'matched same vendor name record(s)': '件が同じ取引先名の記録と一致しました',
   // screens.Claim.ClaimApplicationScreen.MaximumToHave
   'Maximum to have': '最大人数',
   // screens.Claim.ClaimApplicationScreen.MileageBreakdown
@@ -740,7 +740,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.Until, screens.Leave.LeaveApprovalDetailScreen.Until, screens.Leave.LeaveHistoryDetailScreen.Until
   until: 'それまで',
   // screens.Leave.LeaveApplicationScreen.YouMustApplyMinimum
-  'You must apply minimum': '申請の最小単位は',
+  'You must apply minimum': '申請の下限は',
   // screens.Leave.LeaveApplicationScreen.YouOnlyCanApplyMaximum
   'You only can apply maximum': '申請の上限は',
   // screens.Leave.LeaveApprovalDetailListView.Advance, screens.Leave.LeaveApprovalDetailScreen.Advance, screens.Leave.LeaveApprovalListView.Advance and 5 more
@@ -798,7 +798,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveEntitlement.CombinedLeave
   'Combined Leave': '合算休暇',
   // screens.Leave.LeaveEntitlement.Credit
-  Credit: '付与済み',
+  Credit: '加算',
   // screens.Leave.LeaveEntitlement.Earned
   Earned: '獲得',
   // screens.Leave.LeaveEntitlement.ExpiredLeave
