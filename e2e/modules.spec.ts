@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { USER_KEYS } from '../fake-server/routes/modules';
 import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
-import { expectRoute } from './placeholder';
 
 const ACCESS = 'GET /scrt/user_module_access_new';
 
