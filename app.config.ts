@@ -254,6 +254,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-notifications',
+      'expo-sharing',
       // Pictures and barcodes only: no sound is recorded.
       ['expo-camera', { recordAudioAndroid: false, microphonePermission: false }],
       ['expo-image-picker', { microphonePermission: false }],

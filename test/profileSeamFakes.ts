@@ -40,12 +40,22 @@ const signInDefaults = () => ({
   released: 0,
 });
 
+/** A file on the share sheet: `close` dismisses the sheet, `fail` makes sharing fail. */
+export interface SharedFile {
+  uri: string;
+  options: { mimeType: string; UTI: string };
+  close(): void;
+  fail(error: Error): void;
+}
+
 const state = {
   share: {
     /** The texts handed to the share sheet. */
     shared: [] as string[],
     /** When set, sharing fails with it. */
     error: null as Error | null,
+    /** The files handed to the share sheet; each sheet stays open until the test closes or fails it. */
+    files: [] as SharedFile[],
   },
   sso: {
     /** The discovery addresses asked for, in order. */
@@ -63,7 +73,7 @@ const state = {
 export const profileFakes = state;
 
 export function resetProfileFakes(): void {
-  Object.assign(state.share, { shared: [], error: null });
+  Object.assign(state.share, { shared: [], error: null, files: [] });
   Object.assign(state.sso, {
     discoveries: [],
     discovery: { revocationEndpoint: FAKE_REVOCATION_ENDPOINT },
@@ -77,6 +87,11 @@ const share: Share = {
   async shareText(message) {
     if (state.share.error) throw state.share.error;
     state.share.shared.push(message);
+  },
+  shareFile(uri, options) {
+    return new Promise<void>((resolve, reject) => {
+      state.share.files.push({ uri, options, close: resolve, fail: reject });
+    });
   },
 };
 

@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { installPinyinConverter, pinyinConverter } from '@/core/list/pinyin';
 import { toPinyin } from '@/core/list/pinyinConvert';
 
+import { resetDocumentFakes } from './documentSeamFakes';
 import { resetFakes } from './fakes';
 import { resetFormFakes } from './formSeamFakes';
 import { resetPeopleFakes } from './peopleSeamFakes';
@@ -79,6 +80,14 @@ function mockProfileFakes(): (typeof import('./profileSeamFakes'))['profileFakeM
 }
 jest.mock('@/platform/share', () => mockProfileFakes().share);
 jest.mock('@/platform/sso', () => mockProfileFakes().sso);
+// The pay documents' seams (printing, files, folder choice, HTML document view).
+function mockDocumentFakes(): (typeof import('./documentSeamFakes'))['documentFakeModules'] {
+  return jest.requireActual<typeof import('./documentSeamFakes')>('./documentSeamFakes').documentFakeModules;
+}
+jest.mock('@/platform/print', () => mockDocumentFakes().print);
+jest.mock('@/platform/files', () => mockDocumentFakes().files);
+jest.mock('@/platform/folderSaver', () => mockDocumentFakes().folderSaver);
+jest.mock('@/platform/htmlDocument', () => mockDocumentFakes().htmlDocument);
 
 // `waitFor` and `findBy…` wait up to this long: on a busy machine a screen loaded on demand can take seconds to show.
 configure({ asyncUtilTimeout: 15_000 });
@@ -93,4 +102,5 @@ beforeEach(() => {
   resetPeopleFakes();
   resetSecurityFakes();
   resetProfileFakes();
+  resetDocumentFakes();
 });

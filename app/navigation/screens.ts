@@ -62,6 +62,7 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   PayslipPeriodScreen: pay('PeriodListScreen'),
   EAFormPeriodScreen: pay('PeriodListScreen'),
   IRASFormPeriodScreen: pay('PeriodListScreen'),
+  PayslipScreen: pay('PayslipScreen'),
   CalendarHomeScreen: calendar('CalendarHomeScreen'),
   CMSHomeScreen: cms('CMSHomeScreen'),
   NewsHomeScreen: news('NewsHomeScreen'),

@@ -237,8 +237,11 @@ export function dashboardTables(db: Db): DashboardTables {
   return tables.dashboard;
 }
 
-/** Where the fake server draws company logos: `/document/company_logo/<company id>.svg`. */
-export const COMPANY_LOGO_PATH = /^\/document\/company_logo\/(\d+)\.svg$/;
+/**
+ * Where the fake server draws company logos: `/document/company_logo/<company id>.svg`, and as the pay documents
+ * write them, `/document/company_logo/photo/<company id>.svg`.
+ */
+export const COMPANY_LOGO_PATH = /^\/document\/company_logo\/(?:photo\/)?(\d+)\.svg$/;
 
 const LOGO_COLOURS: Record<string, string> = { '11': '#0181FF', '12': '#5cc978', '13': '#fcab3d' };
 

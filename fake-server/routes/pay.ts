@@ -27,11 +27,43 @@ export function payTables(db: Db): PayTables {
   return tables.pay;
 }
 
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+/**
+ * The payslip page as the HR server renders it: the company logo written twice as a path of the web site, a
+ * `border="2"` on the table and on a cell, a `border="1"` on the totals, and a script of its own.
+ */
+export function payslipPage(period: string): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Payslip</title>',
+    '<style>body{font-family:sans-serif;margin:16px}td{padding:4px 8px}</style></head><body>',
+    '<img src="/document/company_logo/photo/11.svg" width="60" height="60" alt="Company logo">',
+    `<h2>Payslip ${escapeHtml(period)}</h2>`,
+    '<table border="2" data-part="earnings"><tr><td border="2">Basic pay</td><td>4,200.00</td></tr>',
+    '<tr><td>Allowance</td><td>300.00</td></tr></table>',
+    '<table border="1" data-part="totals"><tr><td>Net pay</td><td>4,050.00</td></tr></table>',
+    '<p>Bob Tan, Brightwater</p>',
+    '<img src="/document/company_logo/photo/11.svg" width="24" height="24" alt="">',
+    "<script>document.body.setAttribute('data-script-ran', 'yes')</script>",
+    '</body></html>',
+  ].join('');
+}
+
 export const payRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: '/hrms/epay/all_pay_period',
     handler: (req) => ({ status: 1, message: '', data: [...payTables(req.db).payPeriods] }),
+  },
+  {
+    method: 'GET',
+    path: '/hrms/epay/personal_payslip',
+    handler: (req) => {
+      const period = req.query.payperiod ?? '';
+      if (!payTables(req.db).payPeriods.includes(period)) return { status: 0, message: 'No payslip', data: null };
+      return { status: 1, message: '', data: { html: payslipPage(period) } };
+    },
   },
   {
     method: 'GET',

@@ -22,4 +22,8 @@ export const share: Share = {
       if (!isDismissal(error)) throw error;
     }
   },
+  // The web saves files as downloads and never shares one.
+  async shareFile() {
+    throw new Error(SHARE_UNSUPPORTED_MESSAGE);
+  },
 };

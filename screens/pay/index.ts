@@ -1,3 +1,4 @@
 // The pay-document screens of the route table.
 export { PayGateScreen } from './PayGateScreen';
 export { PeriodListScreen } from './PeriodListScreen';
+export { PayslipScreen } from './PayslipScreen';

@@ -1,0 +1,120 @@
+import type { ShowAlert } from '@/platform/alert/types';
+import type { Files } from '@/platform/files/types';
+import type { FolderSaver } from '@/platform/folderSaver/types';
+import type { Print } from '@/platform/print/types';
+import type { Share } from '@/platform/share/types';
+
+import { withoutScripts } from './printableHtml';
+
+/** Printing uses A4's width; the saved PDF's pages are 610 by 900 points. */
+export const PRINT_WIDTH = 595;
+export const PDF_PAGE = { width: 610, height: 900 } as const;
+
+const PDF_TYPE = { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' } as const;
+
+export interface DocumentSeams {
+  print: Print;
+  files: Files;
+  share: Share;
+  folderSaver: FolderSaver;
+  showAlert: ShowAlert;
+}
+
+export interface DocumentActionsOptions {
+  /** `Platform.OS`: iOS shares the PDF and picks a printer; every other system saves into a folder. */
+  os: string;
+  seams: DocumentSeams;
+  setBusy(busy: boolean): void;
+  /** The title and message of the alert after a saved file. */
+  savedTexts: { title: string; message: string };
+}
+
+export interface DocumentActions {
+  /** Prints the page at A4 width. */
+  onPrint(html: string): void;
+  /** Saves the page as a PDF file of that name. */
+  onSave(html: string, fileName: string): void;
+}
+
+/** Whether the text can be a file's name as it stands: no path separator and no NUL. */
+export function isFileName(name: string): boolean {
+  return name !== '' && !name.includes('/') && !name.includes('\0');
+}
+
+/** The address up to and including its last "/", then the name. */
+export function siblingAddress(uri: string, name: string): string {
+  return uri.slice(0, uri.lastIndexOf('/') + 1) + name;
+}
+
+function logFailure(what: string, error: unknown): void {
+  console.log(what, error instanceof Error ? error.message : String(error));
+}
+
+/**
+ * Print and Save of a pay document's view. Every road ends the busy overlay: when the printer is chosen or the
+ * choice fails, when the share sheet closes, after "OK" of the alert, or on any failure (logged, nothing shown).
+ * What is printed or rendered is the page without its scripts.
+ */
+export function documentActions({ os, seams, setBusy, savedTexts }: DocumentActionsOptions): DocumentActions {
+  const { print, files, share, folderSaver, showAlert } = seams;
+  const ios = os === 'ios';
+  const endWithAlert = (title: string, message: string) =>
+    showAlert(title, message, [{ text: 'OK', onPress: () => setBusy(false) }], { cancelable: false });
+
+  const onPrint = (html: string) => {
+    const page = withoutScripts(html);
+    if (!ios) {
+      print.printHtml({ html: page, width: PRINT_WIDTH }).catch((error) => logFailure('print failed', error));
+      return;
+    }
+    setBusy(true);
+    print.selectPrinter().then(
+      (printerUrl) => {
+        // The printing itself is not waited for; only the choice of the printer is covered.
+        print
+          .printHtml({ html: page, width: PRINT_WIDTH, printerUrl })
+          .catch((error) => logFailure('print failed', error));
+        setBusy(false);
+      },
+      (error) => {
+        setBusy(false);
+        logFailure('select printer failed', error);
+      },
+    );
+  };
+
+  const save = async (html: string, fileName: string): Promise<'done' | 'alert'> => {
+    // A name that is no file name fails before anything is written.
+    if (!isFileName(fileName)) throw new Error('The period cannot be part of a file name');
+    const pdf = await print.printToPdf({ html: withoutScripts(html), ...PDF_PAGE });
+    const target = siblingAddress(pdf.uri, fileName);
+    await files.move(pdf.uri, target);
+    if (ios) {
+      await share.shareFile(target, PDF_TYPE);
+      return 'done';
+    }
+    const directory = await folderSaver.pickDirectory();
+    if (directory === null) {
+      endWithAlert('Failed', 'Required folder permission to save the file');
+      return 'alert';
+    }
+    await folderSaver.saveFile(directory, fileName, PDF_TYPE.mimeType, await files.readBytes(target));
+    endWithAlert(savedTexts.title, savedTexts.message);
+    return 'alert';
+  };
+
+  const onSave = (html: string, fileName: string) => {
+    setBusy(true);
+    save(html, fileName).then(
+      (ending) => {
+        if (ending === 'done') setBusy(false);
+      },
+      (error) => {
+        setBusy(false);
+        logFailure('save failed', error);
+      },
+    );
+  };
+
+  return { onPrint, onSave };
+}
