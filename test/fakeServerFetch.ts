@@ -14,6 +14,8 @@ export interface FakeCall {
   method: string;
   path: string;
   mobilePath: string;
+  /** The query as sent, with its "?", or empty text. */
+  search: string;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -70,7 +72,7 @@ export function installFakeServerFetch(): InProcessServer {
         body = init.body;
       }
     }
-    calls.push({ method, path, mobilePath: parsed.pathname.slice(1, at), headers, body });
+    calls.push({ method, path, mobilePath: parsed.pathname.slice(1, at), search: parsed.search, headers, body });
 
     const scenario = take(method, path);
     if (scenario?.kind === 'drop') throw new TypeError('Network request failed');
