@@ -130,6 +130,8 @@ export async function signedIn(
   };
   await page.addInitScript(
     ({ token: value, entries, secure, once }) => {
+      // Only the app's own document: a frame it draws (a sandboxed document view) has no storage to seed.
+      if (window.self !== window.top) return;
       const SEEDED = 'tavix.e2e.seeded';
       if (once) {
         if (window.sessionStorage.getItem(SEEDED)) return;

@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
-import { expectRoute, shown } from './placeholder';
+import { expect, test } from './fixtures';
+import { openList, PAYSLIP_PATH } from './pay';
+import { expectRoute } from './placeholder';
 
-type Gate = 'PayslipScreenAuthentication' | 'EAFormScreenAuthentication' | 'IRASFormScreenAuthentication';
-
-const PAYSLIP_PATH = '/hrms/epay/all_pay_period';
 const PAY_PERIODS = ['2026-04', '2026-03', '2026-02 Bonus"', '01/2026'];
-
-/** Signs in, opens the gate of a pay document from the modules menu and passes it with the password. */
-async function openList(page: Page, fake: FakeServerControl, gate: Gate = 'PayslipScreenAuthentication') {
-  await signedIn(page, fake, 'BOB');
-  await openApp(page);
-  await expect.poll(async () => (await fake.requests('/scrt/user_module_access_new')).length).toBe(1);
-  await page.getByTestId('tabs.Modules').click();
-  await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
-  await page.getByTestId(`modules.tile.${gate}`).click();
-  await page.getByTestId('payGate.password.input').fill('Passw0rd!');
-  await page.getByTestId('payGate.next').click();
-  await expect(page.getByTestId('periodList.screen')).toBeVisible();
-  await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
-}
 
 const rows = (page: Page, kind: 'row' | 'result' = 'row') =>
   page.getByTestId(new RegExp(`^periodList\\.${kind}\\.\\d+\\.text$`));
@@ -46,8 +30,8 @@ test.describe('pay-document period lists', () => {
     await expectAccessible(page, 'pay slip periods');
 
     await page.getByTestId('periodList.row.2').click();
-    await expectRoute(page, 'PayslipScreen', { mode: 'user', payslip_period: '"2026-02 Bonus"' });
-    await shown(page).getByTestId('placeholder.back').click();
+    await expect(page.getByTestId('documentView.header.title')).toHaveText('"2026-02 Bonus"');
+    await page.getByTestId('documentView.header.back').click();
     await expect(rows(page)).toHaveText(PAY_PERIODS);
     expect(await fake.requests(PAYSLIP_PATH)).toHaveLength(1);
   });
@@ -98,7 +82,7 @@ test.describe('pay-document period lists', () => {
     await expect(rows(page, 'result')).toHaveText(['2026-04', '2026-03', '2026-02 Bonus"']);
 
     await page.getByTestId('periodList.result.1').click();
-    await expectRoute(page, 'PayslipScreen', { mode: 'user', payslip_period: '2026-03' });
+    await expect(page.getByTestId('documentView.header.title')).toHaveText('2026-03');
     expect(await fake.requests(PAYSLIP_PATH)).toHaveLength(1);
   });
 

@@ -29,7 +29,7 @@ function ActionButton(props: { icon: IoniconsName; text: string; onPress(): void
   return (
     <TouchTarget onPress={props.onPress} style={styles.button} accessibilityRole="button" testID={props.testID}>
       <Ionicons name={props.icon} size={24} color="#ffffff" />
-      <Text style={styles.label} allowFontScaling={false}>
+      <Text style={styles.label} allowFontScaling={false} testID={`${props.testID}.label`}>
         {props.text}
       </Text>
     </TouchTarget>
