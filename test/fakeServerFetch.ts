@@ -4,9 +4,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { parseQuery } from '@/fake-server/parse';
 import { allRoutes } from '@/fake-server/routes';
-import { type Db, seed } from '@/fake-server/state';
+import { type Db, openSession, seed } from '@/fake-server/state';
 import { TEST_API_KEY } from '@/fake-server/testValues';
 import type { FakeRequest, ScenarioEntry } from '@/fake-server/types';
+
+import { fakes } from './fakes';
 
 const API_MARKER = '/api_new/1.0/index.php';
 
@@ -137,4 +139,12 @@ export function installFakeServerFetch(): InProcessServer {
       await Promise.resolve();
     },
   };
+}
+
+/** Installs the in-process server with a session of `userId` stored as the app keeps it, in company `company`. */
+export function installSignedInServer(userId = 'BOB', company = '11'): InProcessServer {
+  const server = installFakeServerFetch();
+  fakes.secureStore.store.set('token', openSession(server.db, userId));
+  fakes.kv.store.set('company_sys_id', company);
+  return server;
 }

@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openSession } from '@/fake-server/state';
 import { FAKE_SERVER_ORIGIN } from '@/fake-server/testValues';
 import { documentFakes } from '@/test/documentSeamFakes';
 import { fakes } from '@/test/fakes';
-import { type InProcessServer, installFakeServerFetch } from '@/test/fakeServerFetch';
+import { type InProcessServer, installSignedInServer } from '@/test/fakeServerFetch';
 import { profileFakes } from '@/test/profileSeamFakes';
 import { renderInStack } from '@/test/renderInStack';
 
@@ -17,9 +16,7 @@ const PATH = '/hrms/epay/personal_payslip';
 let server: InProcessServer;
 
 beforeEach(() => {
-  server = installFakeServerFetch();
-  fakes.secureStore.store.set('token', openSession(server.db, 'BOB'));
-  fakes.kv.store.set('company_sys_id', '11');
+  server = installSignedInServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

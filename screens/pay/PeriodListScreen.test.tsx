@@ -2,9 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
-import { openSession } from '@/fake-server/state';
-import { fakes } from '@/test/fakes';
-import { type InProcessServer, installFakeServerFetch } from '@/test/fakeServerFetch';
+import { type InProcessServer, installSignedInServer } from '@/test/fakeServerFetch';
 import { renderInStack } from '@/test/renderInStack';
 
 import { PeriodListScreen } from './PeriodListScreen';
@@ -41,9 +39,7 @@ let backKey: ReturnType<typeof fakeBackKey>;
 
 beforeEach(() => {
   backKey = fakeBackKey();
-  server = installFakeServerFetch();
-  fakes.secureStore.store.set('token', openSession(server.db, 'BOB'));
-  fakes.kv.store.set('company_sys_id', '11');
+  server = installSignedInServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
