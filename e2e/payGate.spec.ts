@@ -5,7 +5,6 @@ import type { TestBiometricsDevice } from '../platform/biometrics/types';
 import { biometricPrompts, fakeBiometrics, setBiometricResult } from './biometrics';
 import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, type SignedInOptions, test } from './fixtures';
-import { expectRoute, shownStack } from './placeholder';
 
 // The device id a test build reports on the web (TAVIX_TEST_DEVICE_ID of `npm run test:e2e`).
 const TEST_DEVICE_ID = 'test-device-0001';
@@ -44,18 +43,22 @@ async function expectList(page: Page, title: string): Promise<void> {
   await expect(page.getByTestId('periodList.header.title')).toHaveText(title);
 }
 
-/** The payslip list, opened once, right above its gate: the stack a payslip's placeholder shows tells. */
+/**
+ * The payslip list, opened once, right above its gate: a row opens the payslip above the list, the payslip's back
+ * arrow shows the list again, and the list's back arrow (which removes the list and the screen under it) leaves
+ * neither a list nor a gate, back at the modules menu.
+ */
 async function expectListOnceAboveGate(page: Page): Promise<void> {
   await expectList(page, 'Select Pay Slip Period');
   await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
   await page.getByTestId('periodList.row.0').click();
-  await expectRoute(page, 'PayslipScreen', { mode: 'user', payslip_period: '2026-04' });
-  expect((await shownStack(page)).routes).toEqual([
-    'HomeBottomTabBarNavigator',
-    'PayslipScreenAuthentication',
-    'PayslipPeriodScreen',
-    'PayslipScreen',
-  ]);
+  await expect(page.getByTestId('documentView.header.title')).toHaveText('2026-04');
+  await page.getByTestId('documentView.header.back').click();
+  await expectList(page, 'Select Pay Slip Period');
+  await page.getByTestId('periodList.header.back').click();
+  await expect(page.getByTestId('modules.tile.PayslipScreenAuthentication')).toBeVisible();
+  await expect(page.getByTestId('periodList.screen')).toHaveCount(0);
+  await expect(page.getByTestId('payGate.screen')).toHaveCount(0);
 }
 
 /** Keeps the text of every toast the page shows, in order, so a toast replaced at once is still seen. */
