@@ -213,3 +213,15 @@ describe('a held request', () => {
     expect(await answer).toMatchObject({ status: 1 });
   });
 });
+
+describe('company logos', () => {
+  it.each([
+    ['/document/company_logo/11.svg', 200],
+    ['/document/company_logo/photo/11.svg', 200],
+    ['/document/company_logo/photo/99.svg', 404],
+  ])('%s answers %p', async (path, status) => {
+    const answer = await call('GET', path);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toContain('image/svg+xml');
+  });
+});
