@@ -80,6 +80,7 @@ test.describe('payslip view', () => {
     await expect(title).toHaveCSS('color', MILK_WHITE);
     await expect(page.getByTestId('documentView.save')).toHaveCSS('background-color', 'rgb(1, 129, 255)');
     await expect(page.getByTestId('documentView.save')).toHaveCSS('border-radius', '8px');
+    await expect(page.getByTestId('documentView.print')).toHaveAccessibleName('Print');
     await expect(page.getByTestId('documentView.print.label')).toHaveText('Print');
     await expect(page.getByTestId('documentView.save.label')).toHaveText('Save');
     await expect(page.getByTestId('documentView.save.label')).toHaveCSS('font-size', '20px');

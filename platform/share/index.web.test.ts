@@ -26,4 +26,11 @@ describe('share on the web', () => {
     shareMock.mockRejectedValueOnce(Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }));
     await expect(share.shareText('Download Tavix')).rejects.toThrow('Permission denied');
   });
+
+  it('shares no files: the web saves them as downloads', async () => {
+    scope.navigator = { share: jest.fn() };
+    await expect(
+      share.shareFile('memory://files/a.pdf', { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
+    ).rejects.toThrow('Share is not supported in this browser');
+  });
 });

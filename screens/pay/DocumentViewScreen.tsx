@@ -27,7 +27,13 @@ export interface DocumentViewScreenProps {
 
 function ActionButton(props: { icon: IoniconsName; text: string; onPress(): void; testID: string }) {
   return (
-    <TouchTarget onPress={props.onPress} style={styles.button} accessibilityRole="button" testID={props.testID}>
+    <TouchTarget
+      onPress={props.onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={props.text}
+      testID={props.testID}
+    >
       <Ionicons name={props.icon} size={24} color="#ffffff" />
       <Text style={styles.label} allowFontScaling={false} testID={`${props.testID}.label`}>
         {props.text}
