@@ -65,7 +65,7 @@ test.describe('supervisor leave approval', () => {
 
     await expect(row(page, CHLOE_AL, 'employee')).toHaveText('E1003 Chloe Wong');
     await expect(row(page, CHLOE_AL, 'leaveType')).toHaveText('(AL) - Annual Leave');
-    await expect(row(page, CHLOE_AL, 'dates')).toHaveText('2027-03-01 Until 2027-03-03');
+    await expect(row(page, CHLOE_AL, 'dates')).toHaveText('2027-03-10 Until 2027-03-12');
     await expect(row(page, CHLOE_AL, 'interval')).toHaveText('3 day(s)');
     await expect(row(page, CHLOE_AL, 'status')).toHaveText('Pending Approval');
     await expect(row(page, CHLOE_AL, 'status')).toHaveCSS('background-color', ORANGE);

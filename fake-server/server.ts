@@ -12,6 +12,7 @@ import {
   readScenarioEntry,
 } from './guard';
 import { answerIdp, IDP_PREFIX } from './idp';
+import { LEAVE_ATTACHMENT_PATH, leaveAttachmentFile } from './leaveAttachments';
 import { parseBody, parseQuery, readRaw } from './parse';
 import { allRoutes } from './routes';
 import { COMPANY_LOGO_PATH, companyLogoSvg } from './routes/dashboard';
@@ -373,6 +374,20 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
       const picture = companyLogoSvg(logo[1]);
       if (!picture) return send(res, 404, 'not found', 'text/plain');
       return send(res, 200, picture, 'image/svg+xml');
+    }
+    // The stored leave attachments of the seeded groups.
+    const attachment = LEAVE_ATTACHMENT_PATH.exec(url.pathname);
+    if (attachment) {
+      let file: ReturnType<typeof leaveAttachmentFile> = null;
+      try {
+        file = leaveAttachmentFile(decodeURIComponent(attachment[1]));
+      } catch {
+        // A malformed name names no file.
+      }
+      if (!file) return send(res, 404, 'not found', 'text/plain');
+      res.writeHead(200, { 'Content-Type': file.type, 'Access-Control-Allow-Origin': '*' });
+      res.end(file.body);
+      return;
     }
     const root = options.webRoot;
     if (!root) return send(res, 404, 'not found', 'text/plain');

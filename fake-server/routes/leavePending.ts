@@ -2,7 +2,7 @@ import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { scopedTo } from './dashboard';
 import { leaveTables } from './leave';
-import type { PendingGroup, PendingStage } from './leavePendingSeed';
+import type { PendingDay, PendingGroup, PendingStage } from './leavePendingSeed';
 import { moduleTables } from './modules';
 
 /**
@@ -52,14 +52,46 @@ function pendingList(step: Step): RouteDef['handler'] {
   });
 }
 
-interface Header {
-  employee_sys_id: unknown;
-  comment: unknown;
-  leave_appl_group_id: unknown;
+/** The group a detail query names, when the user decides it at this step; the query's values must all match. */
+function detailGroup(req: FakeRequest, user: Employee, company: string, groups: PendingGroup[], step: Step) {
+  const { employee_sys_id, leave_appl_group_id, status, leave_type } = req.query;
+  const group = groups.find(
+    (g) =>
+      String(g.record.leave_appl_group_id) === String(leave_appl_group_id) &&
+      String(g.record.employee_sys_id) === String(employee_sys_id),
+  );
+  if (!group || !decides(req.db, user, company, group, step)) return null;
+  const same = String(group.record.leave_status) === String(status) && String(group.record.leave_type) === leave_type;
+  return same ? group : null;
 }
 
-/** The headers of a list action: JSON text of an array of records with the three fields; null when unsound. */
-function readHeaders(value: unknown): Header[] | null {
+/** A group's days still waiting at this step, with the applicant's balance beside them. */
+function pendingDetail(step: Step): RouteDef['handler'] {
+  return scoped((req, user, company, tables) => {
+    const refused = refusal(req, user, step, req.query.mode);
+    if (refused) return fail(refused);
+    const group = detailGroup(req, user, company, tables.pending, step);
+    if (!group) return fail('Invalid leave application');
+    const waiting = group.days.filter((day) => day.stage === step).map((day) => structuredClone(day.record));
+    return {
+      status: 1,
+      message: '',
+      data: { leave_details: { leave_details: waiting }, leave_checking: structuredClone(group.checking) },
+    };
+  });
+}
+
+interface Element {
+  employee_sys_id: unknown;
+  comment: string;
+  id: unknown;
+}
+
+/**
+ * The elements of an action: JSON text of a non-empty array of records with `employee_sys_id`, a text `comment`
+ * and the id field; null when unsound.
+ */
+function readElements(value: unknown, idKey: 'leave_appl_group_id' | 'leave_application_id'): Element[] | null {
   if (typeof value !== 'string') return null;
   let parsed: unknown;
   try {
@@ -68,20 +100,86 @@ function readHeaders(value: unknown): Header[] | null {
     return null;
   }
   if (!Array.isArray(parsed) || parsed.length === 0) return null;
-  const sound = parsed.every(
-    (h) =>
-      h !== null &&
-      typeof h === 'object' &&
-      typeof (h as Header).comment === 'string' &&
-      (h as Header).leave_appl_group_id !== undefined &&
-      (h as Header).employee_sys_id !== undefined,
-  );
-  return sound ? (parsed as Header[]) : null;
+  const elements: Element[] = [];
+  for (const item of parsed) {
+    if (item === null || typeof item !== 'object') return null;
+    const record = item as Record<string, unknown>;
+    if (typeof record.comment !== 'string' || record[idKey] === undefined || record.employee_sys_id === undefined) {
+      return null;
+    }
+    elements.push({ employee_sys_id: record.employee_sys_id, comment: record.comment, id: record[idKey] });
+  }
+  return elements;
 }
 
 function nextStage(group: PendingGroup, step: Step, action: string): PendingStage {
   if (action === 'reject') return 'rejected';
   return step === 'supervisor' && group.hrStep ? 'hr' : 'approved';
+}
+
+const needsRemark = (group: PendingGroup, action: string, comment: string) =>
+  action === 'reject' && Number(group.record.status_remarks_required) === 2 && comment.trim() === '';
+
+/** Once no day waits at this step, the group moves on with its days: on when any went on, else rejected. */
+function settle(group: PendingGroup, step: Step): void {
+  if (group.days.some((day) => day.stage === step)) return;
+  const stages = group.days.map((day) => day.stage);
+  group.stage = stages.includes('hr') ? 'hr' : stages.includes('approved') ? 'approved' : 'rejected';
+}
+
+type Acted = { group: PendingGroup; comment: string; days: PendingDay[] };
+
+interface ActContext {
+  req: FakeRequest;
+  user: Employee;
+  company: string;
+  tables: { pending: PendingGroup[] };
+  step: Step;
+  action: string;
+}
+
+/** The groups of a list action, all their waiting days with each. */
+function groupsActed(ctx: ActContext, body: Record<string, unknown>): Acted[] | string {
+  const { req, user, company, tables, step, action } = ctx;
+  const headers = readElements(body.json_header_obj, 'leave_appl_group_id');
+  if (!headers) return 'Invalid leave header';
+  const acted: Acted[] = [];
+  for (const header of headers) {
+    const group = tables.pending.find(
+      (g) =>
+        String(g.record.leave_appl_group_id) === String(header.id) &&
+        String(g.record.employee_sys_id) === String(header.employee_sys_id),
+    );
+    if (!group || !decides(req.db, user, company, group, step)) return 'Invalid leave application';
+    if (group.locked) return 'Locked';
+    if (needsRemark(group, action, header.comment)) return 'Remarks are required';
+    acted.push({ group, comment: header.comment, days: group.days.filter((day) => day.stage === step) });
+  }
+  return acted;
+}
+
+/** The days of a detail action, by their groups; the group's other days stay waiting. */
+function daysActed(ctx: ActContext, body: Record<string, unknown>): Acted[] | string {
+  const { req, user, company, tables, step, action } = ctx;
+  const elements = readElements(body.json_obj, 'leave_application_id');
+  if (!elements) return 'Invalid leave detail';
+  const acted: Acted[] = [];
+  for (const element of elements) {
+    const group = tables.pending.find((g) =>
+      g.days.some((day) => String(day.record.leave_application_id) === String(element.id)),
+    );
+    const day = group?.days.find((d) => String(d.record.leave_application_id) === String(element.id));
+    if (!group || !day || String(day.record.employee_sys_id) !== String(element.employee_sys_id)) {
+      return 'Invalid leave application';
+    }
+    if (!decides(req.db, user, company, group, step) || day.stage !== step) return 'Invalid leave application';
+    if (group.locked) return 'Locked';
+    if (needsRemark(group, action, element.comment)) return 'Remarks are required';
+    const entry = acted.find((a) => a.group === group);
+    if (entry) entry.days.push(day);
+    else acted.push({ group, comment: element.comment, days: [day] });
+  }
+  return acted;
 }
 
 function act(step: Step): RouteDef['handler'] {
@@ -90,28 +188,15 @@ function act(step: Step): RouteDef['handler'] {
     if (!holdsKey(req.db, user, step)) return fail('You are not allowed to approve leave');
     const action = body.action;
     if (action !== 'approve' && action !== 'reject') return fail('Invalid action');
-    // A list acts on groups alone; days come from the detail screens.
-    if (body.json_obj !== '[]') return fail('Invalid leave detail');
-    const headers = readHeaders(body.json_header_obj);
-    if (!headers) return fail('Invalid leave header');
-    const groups: { group: PendingGroup; comment: string }[] = [];
-    for (const header of headers) {
-      const group = tables.pending.find(
-        (g) =>
-          String(g.record.leave_appl_group_id) === String(header.leave_appl_group_id) &&
-          String(g.record.employee_sys_id) === String(header.employee_sys_id),
-      );
-      if (!group || !decides(req.db, user, company, group, step)) return fail('Invalid leave application');
-      if (group.locked) return fail('Locked');
-      const comment = header.comment as string;
-      if (action === 'reject' && Number(group.record.status_remarks_required) === 2 && comment.trim() === '') {
-        return fail('Remarks are required');
-      }
-      groups.push({ group, comment });
-    }
-    for (const { group, comment } of groups) {
-      group.stage = nextStage(group, step, action);
+    // A request acts on groups (a list) or on days (a detail), never on both.
+    const onGroups = body.json_obj === '[]';
+    if (!onGroups && body.json_header_obj !== '[]') return fail('Invalid leave header');
+    const acted = (onGroups ? groupsActed : daysActed)({ req, user, company, tables, step, action }, body);
+    if (typeof acted === 'string') return fail(acted);
+    for (const { group, comment, days } of acted) {
+      for (const day of days) day.stage = nextStage(group, step, action);
       group.comments.push(comment);
+      settle(group, step);
     }
     return { status: 1, message: 'Success', data: null };
   });
@@ -120,6 +205,8 @@ function act(step: Step): RouteDef['handler'] {
 export const leavePendingRoutes: RouteDef[] = [
   { method: 'GET', path: '/hrms/leave/pending_leave', handler: pendingList('supervisor') },
   { method: 'GET', path: '/hrms/leave/pending_hr_leave', handler: pendingList('hr') },
+  { method: 'GET', path: '/hrms/leave/pending_leave_detail', handler: pendingDetail('supervisor') },
+  { method: 'GET', path: '/hrms/leave/pending_hr_leave_detail', handler: pendingDetail('hr') },
   { method: 'POST', path: '/hrms/leave/approve_leave', handler: act('supervisor') },
   { method: 'POST', path: '/hrms/leave/approve_reject_leave_hr', handler: act('hr') },
 ];

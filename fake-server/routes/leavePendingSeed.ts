@@ -17,6 +17,15 @@ export interface PendingGroup {
   locked: boolean;
   /** The comments given with each decision, oldest first. */
   comments: string[];
+  /** The group's days, in the detail's order; each waits or is decided on its own. */
+  days: PendingDay[];
+  /** The `leave_checking` record of the detail answers. */
+  checking: Record<string, unknown>;
+}
+
+export interface PendingDay {
+  record: Record<string, unknown>;
+  stage: PendingStage;
 }
 
 interface GroupSpec {
@@ -35,6 +44,12 @@ interface GroupSpec {
   remarksRequired?: number | string;
   hrStep?: boolean;
   locked?: boolean;
+  /** The session codes of the days, repeated when there are more days. */
+  sessions?: (number | string)[];
+  /** The approval trail the first day carries. */
+  trail?: string;
+  balance?: [unknown, unknown];
+  remarks?: string;
 }
 
 const CHLOE: GroupSpec['employee'] = [3, 'E1003', 'Chloe Wong'];
@@ -53,6 +68,43 @@ function dayIds(id: number, start: string, end: string): number[] {
   const to = Date.parse(`${end}T00:00:00Z`);
   const count = Math.round((to - from) / 86400000) + 1;
   return Array.from({ length: count }, (_, i) => id * 10 + i + 1);
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const TIMES: Record<string, [string, string]> = {
+  '1': ['09:00', '18:00'],
+  '2': ['09:00', '13:00'],
+  '3': ['14:00', '18:00'],
+  '4': ['10:00', '12:00'],
+};
+
+function days(spec: GroupSpec): PendingDay[] {
+  const [employeeSysId, employeeNo, employeeName] = spec.employee;
+  const sessions = spec.sessions ?? [1];
+  const from = Date.parse(`${spec.start}T00:00:00Z`);
+  return dayIds(spec.id, spec.start, spec.end).map((id, i) => {
+    const date = new Date(from + i * 86400000);
+    const session = sessions[i % sessions.length];
+    const [start, end] = TIMES[String(session)] ?? ['09:00', '18:00'];
+    return {
+      stage: spec.stage,
+      record: {
+        leave_application_id: id,
+        leave_appl_group_id: spec.id,
+        employee_sys_id: employeeSysId,
+        calendar_date: date.toISOString().slice(0, 10),
+        calendar_day: WEEKDAYS[date.getUTCDay()],
+        leave_start_time: start,
+        leave_end_time: end,
+        leave_taken_type: session,
+        modified_date: '2027-03-01 10:15:00',
+        emergency_leave: spec.emergency ?? 0,
+        advance_leave: spec.advance ?? 0,
+        remarks: i === 0 ? (spec.trail ?? `Submitted by ${employeeNo} - ${employeeName}\n`) : 'Not the trail\n',
+      },
+    };
+  });
 }
 
 function group(spec: GroupSpec): PendingGroup {
@@ -76,7 +128,7 @@ function group(spec: GroupSpec): PendingGroup {
       leave_status_label: spec.label,
       leave_emergency: spec.emergency ?? 0,
       leave_advance: spec.advance ?? 0,
-      leave_remarks: '',
+      leave_remarks: spec.remarks ?? '',
       leave_attachment: [files.map(([stored]) => stored), files.map(([picked]) => picked)],
       hierarchy_list: [{ level: 1 }],
       status_remarks_required: spec.remarksRequired ?? 1,
@@ -86,6 +138,8 @@ function group(spec: GroupSpec): PendingGroup {
     hrStep: spec.hrStep ?? false,
     locked: spec.locked ?? false,
     comments: [],
+    days: days(spec),
+    checking: { balance: spec.balance?.[0] ?? '10', display_uom: spec.balance?.[1] ?? 'days' },
   };
 }
 
@@ -103,23 +157,28 @@ export function seedPending(): PendingGroup[] {
       stage: 'supervisor',
       emergency: '1',
       remarksRequired: 2,
+      sessions: ['3', 9],
+      balance: [0, 'days'],
     }),
     group({
       id: 702,
       employee: CHLOE,
       type: ANNUAL,
-      start: '2027-03-01',
-      end: '2027-03-03',
+      start: '2027-03-10',
+      end: '2027-03-12',
       interval: '3 day(s)',
       status: 3,
       label: 'Pending Approval',
       stage: 'supervisor',
       attachments: [
         ['20270220_ticket.pdf', 'flight ticket.pdf'],
-        ['20270220_hotel.png', 'hotel.png'],
+        ['20270220 hotel.png', 'hotel.png'],
       ],
       remarksRequired: '2',
       hrStep: true,
+      sessions: [1, 2, 4],
+      balance: ['5', 'days'],
+      trail: 'Submitted by E1003 - Chloe Wong\n\nPending: E1002 - Bob Kumar a/l Raju\n \nThen: HR approval\n',
     }),
     group({
       id: 703,
@@ -144,6 +203,8 @@ export function seedPending(): PendingGroup[] {
       status: 7,
       label: 'Pending Cancellation Approval',
       stage: 'supervisor',
+      balance: ['3', ''],
+      remarks: 'Family matters',
     }),
     group({
       id: 705,
@@ -155,6 +216,7 @@ export function seedPending(): PendingGroup[] {
       status: 3,
       label: 'Pending Approval',
       stage: 'supervisor',
+      balance: ['0', 'days'],
     }),
     group({
       id: 801,
