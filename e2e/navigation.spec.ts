@@ -117,7 +117,7 @@ test.describe('navigators', () => {
       ['ClaimApprovalScreen', { mode: 'supervisor' }],
       ['OvertimeApplicationDetailScreen', { mode: 'user', selected_start_date: '2027-03-08', selected_employee: [] }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],
-      ['LeaveApprovalDetailScreen', { mode: 'supervisor', leave_appl_group_id: 42 }],
+      ['LeaveDraftDetailScreen', { mode: 'supervisor', leave_appl_group_id: 42 }],
       ['ClaimProfileDtlInfo', { claim_item: { claim_id: 4, claim_type: 'Travel' } }],
     ];
     for (const [route, params] of routes) {

@@ -73,7 +73,7 @@ export type MainStackParamList = {
   LeaveHrApprovalScreen: ModuleRouteParams;
   LeaveHrApprovalDetailScreen: ModeParams & { leave_item: Item };
   LeaveApprovalHierarchyScreen: ModeParams & { leave_item: Item; data: unknown };
-  LeaveAttachmentScreen: ModeParams & { leave_item: Item };
+  LeaveAttachmentScreen: ModeParams & { leave_item: Item; data?: unknown };
   ClaimApplicationScreen: ModuleRouteParams & {
     claim_profile_id?: number | string;
     title?: string;

@@ -25,10 +25,11 @@ it('reads malformed claim records without failing', () => {
   expect(claimApprovalSteps([null, { approver: 3 }])).toMatchObject([{ title: '3', status: '', description: '' }]);
 });
 
-it('a leave trail with three lines and two empty ones gives three steps', () => {
+it('a leave trail drops its empty lines and keeps a line of blanks', () => {
   expect(leaveTrailSteps('Applied by Alice\n\nPending Bob\r\n \nApproved').map((s) => s.title)).toEqual([
     'Applied by Alice',
     'Pending Bob',
+    ' ',
     'Approved',
   ]);
   expect(leaveTrailSteps(undefined)).toEqual([]);

@@ -37,10 +37,10 @@ export function claimApprovalSteps(records: unknown): TimelineStep[] {
     });
 }
 
-/** The steps of a leave trail: one per non-empty line of its `remarks` text, the line as title. */
+/** The steps of a leave trail: one per non-empty line of its `remarks` text, the line as title; blanks count. */
 export function leaveTrailSteps(remarks: unknown): TimelineStep[] {
   return text(remarks)
     .split(/\r\n|\r|\n/)
-    .filter((line) => line.trim() !== '')
+    .filter((line) => line !== '')
     .map((line) => ({ title: line }));
 }

@@ -18,6 +18,8 @@ export interface RecyclingListProps<T> {
   onRefresh?(): void;
   /** Shown in place of the rows (and of the footer) while `data` is empty; the list itself stays mounted. */
   emptyComponent?: React.ReactElement;
+  /** Scrolls above the first row (a detail screen's information block). */
+  header?: React.ReactElement;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function RecyclingList<T>({
   refreshing = false,
   onRefresh,
   emptyComponent,
+  header,
   testID,
 }: RecyclingListProps<T>) {
   const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
@@ -46,6 +49,7 @@ export function RecyclingList<T>({
       extraData={extraData}
       ListFooterComponent={data.length > 0 ? EndOfText : null}
       ListEmptyComponent={emptyComponent}
+      ListHeaderComponent={header}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       testID={testID}
     />

@@ -1,7 +1,7 @@
 import { requireAuthClient, type ServerReply } from '@/core/clients';
 import { withQuery, type QueryPair } from '@/core/query';
 
-import type { LeaveActionRequest } from './records';
+import type { LeaveActionRequest, LeaveApplicationGroup } from './records';
 
 /** The employee a supervisor or administrator works for; absent in user mode. */
 type Employee = number | string | undefined | null;
@@ -71,9 +71,17 @@ export async function postLeaveApplication(path: string, body: Body): Promise<Se
 /** The two pending lists: the supervisor's and the HR administrator's, each with its action path. */
 export type PendingList = 'supervisor' | 'hr';
 
-const PENDING_PATHS: Record<PendingList, { list: string; action: string }> = {
-  supervisor: { list: '/hrms/leave/pending_leave', action: '/hrms/leave/approve_leave' },
-  hr: { list: '/hrms/leave/pending_hr_leave', action: '/hrms/leave/approve_reject_leave_hr' },
+const PENDING_PATHS: Record<PendingList, { list: string; detail: string; action: string }> = {
+  supervisor: {
+    list: '/hrms/leave/pending_leave',
+    detail: '/hrms/leave/pending_leave_detail',
+    action: '/hrms/leave/approve_leave',
+  },
+  hr: {
+    list: '/hrms/leave/pending_hr_leave',
+    detail: '/hrms/leave/pending_hr_leave_detail',
+    action: '/hrms/leave/approve_reject_leave_hr',
+  },
 };
 
 /** The groups pending the user's decision. */
@@ -84,4 +92,21 @@ export async function loadPendingLeave(list: PendingList, mode: string): Promise
 /** Approves or rejects groups or days (`LeaveActionRequest`, sent in its own key order). */
 export async function actOnPendingLeave(list: PendingList, body: LeaveActionRequest): Promise<ServerReply> {
   return (await requireAuthClient()).post(PENDING_PATHS[list].action, body);
+}
+
+type GroupRef = Pick<LeaveApplicationGroup, 'employee_sys_id' | 'leave_appl_group_id' | 'leave_status' | 'leave_type'>;
+
+const queryValue = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** The days of one pending group with the applicant's balance (`data.leave_details`, `data.leave_checking`). */
+export async function loadPendingLeaveDetail(list: PendingList, mode: string, group: GroupRef): Promise<ServerReply> {
+  const pairs: QueryPair[] = [
+    ['mode', mode],
+    ['employee_sys_id', queryValue(group.employee_sys_id)],
+    ['leave_appl_group_id', queryValue(group.leave_appl_group_id)],
+    ['status', queryValue(group.leave_status)],
+    ['leave_type', queryValue(group.leave_type)],
+  ];
+  return (await requireAuthClient()).get(withQuery(PENDING_PATHS[list].detail, pairs));
 }

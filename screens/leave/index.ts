@@ -2,3 +2,6 @@
 export { LeaveApplicationScreen } from './application/LeaveApplicationScreen';
 export { LeaveEntitlementScreen } from './entitlement/LeaveEntitlementScreen';
 export { LeaveApprovalScreen, LeaveHrApprovalScreen } from './approval/LeaveApprovalScreen';
+export { LeaveApprovalDetailScreen, LeaveHrApprovalDetailScreen } from './detail/LeaveApprovalDetailScreen';
+export { LeaveApprovalHierarchyScreen } from './detail/LeaveApprovalHierarchyScreen';
+export { LeaveAttachmentScreen } from './detail/LeaveAttachmentScreen';

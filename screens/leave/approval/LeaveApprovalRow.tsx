@@ -7,6 +7,7 @@ import { RowSelectionControls } from '@/components/list/RowSelectionControls';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
+import { LeaveChip } from '../LeaveChip';
 import { attachmentCount, readFlag, statusChipColor, type LeaveApplicationGroup } from '../records';
 
 export const LEAVE_APPROVAL_ROW_HEIGHT = 180;
@@ -35,16 +36,16 @@ export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplication
     >
       <View style={styles.main}>
         <View style={styles.chips}>
-          <Chip
+          <LeaveChip
             label={` ${text(record.leave_status_label)}`}
             color={statusChipColor(record.leave_status, 'pending')}
             testID={`${testID}.status`}
           />
           {readFlag(record.leave_emergency) ? (
-            <Chip label={words.Emergency} color={Colors.red} testID={`${testID}.emergency`} />
+            <LeaveChip label={words.Emergency} color={Colors.red} testID={`${testID}.emergency`} />
           ) : null}
           {readFlag(record.leave_advance) ? (
-            <Chip label={words.Advance} color={Colors.darkgrey} testID={`${testID}.advance`} />
+            <LeaveChip label={words.Advance} color={Colors.darkgrey} testID={`${testID}.advance`} />
           ) : null}
           {attachmentCount(record) > 0 ? (
             <View testID={`${testID}.attachment`}>
@@ -62,7 +63,7 @@ export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplication
           {`${text(record.leave_start)} ${words.Until} ${text(record.leave_end)}`}
         </Text>
         <View style={styles.chips}>
-          <Chip label={text(record.interval_format)} color={Colors.blue} testID={`${testID}.interval`} />
+          <LeaveChip label={text(record.interval_format)} color={Colors.blue} testID={`${testID}.interval`} />
         </View>
       </View>
       <RowSelectionControls
@@ -73,16 +74,6 @@ export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplication
         testID={testID}
       />
     </TouchTarget>
-  );
-}
-
-function Chip({ label, color, testID }: { label: string; color: string; testID: string }) {
-  return (
-    <View style={[styles.chip, { backgroundColor: color }]} testID={testID}>
-      <Text style={styles.chipText} numberOfLines={1} allowFontScaling={false}>
-        {label}
-      </Text>
-    </View>
   );
 }
 
@@ -97,8 +88,6 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.lightgrey },
   main: { flex: 1, justifyContent: 'center' },
   chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 4 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginRight: 6 },
-  chipText: { fontSize: 12, color: Colors.milk_white, fontWeight: 'bold' },
   name: { fontSize: 16, fontWeight: 'bold', color: Colors.darkblue, marginTop: 2 },
   detail: { fontSize: 14, color: Colors.darkgrey, marginTop: 2 },
 });
