@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { barText, idle, menu, pickDay, rowKeys } from './listPage';
-import { expectRoute, navigateTo, shown } from './placeholder';
+import { expectRoute, navigateTo } from './placeholder';
 
 // Monday 2027-03-08, 09:00 in Kuala Lumpur, the time zone of the browser tests.
 const MONDAY = new Date('2027-03-08T09:00:00+08:00');
@@ -97,16 +97,17 @@ test.describe('supervisor leave approval', () => {
 
     // A row opens its detail screen with the group; the list loads again on each return only.
     await row(page, CHLOE_AL).click();
-    await expect(shown(page).getByTestId('placeholder.route')).toHaveText('LeaveApprovalDetailScreen');
-    const params = JSON.parse((await shown(page).getByTestId('placeholder.params').textContent()) ?? '{}');
-    expect(params.mode).toBe('supervisor');
-    expect(params.leave_item).toMatchObject({ leave_appl_group_id: 702, employee_name: 'Chloe Wong' });
+    await expect(page.getByTestId('leaveDetail.header.title')).toHaveText('Leave Approval Info');
+    await expect(page.getByTestId('leaveDetail.info.employee.value')).toHaveText('E1003 - Chloe Wong');
     expect(await fake.requests(LIST, 'GET')).toHaveLength(1);
-    await shown(page).getByTestId('placeholder.back').click();
+    await idle(page);
+    await page.getByTestId('leaveDetail.header.back').click();
     await expect.poll(async () => (await fake.requests(LIST, 'GET')).length).toBe(2);
     await idle(page);
     await row(page, DANIEL_ML).click();
-    await shown(page).getByTestId('placeholder.back').click();
+    await expect(page.getByTestId('leaveDetail.info.employee.value')).toHaveText('E1004 - Daniel Lim Wei Jie');
+    await idle(page);
+    await page.getByTestId('leaveDetail.header.back').click();
     await expect.poll(async () => (await fake.requests(LIST, 'GET')).length).toBe(3);
     await idle(page);
     expect(await fake.requests(LIST, 'GET')).toHaveLength(3);
@@ -335,9 +336,9 @@ test.describe('HR leave approval', () => {
 
     await page.getByTestId('listHeader.close').click();
     await row(page, '[8011,8012]').click();
-    await expect(shown(page).getByTestId('placeholder.route')).toHaveText('LeaveHrApprovalDetailScreen');
-    const params = JSON.parse((await shown(page).getByTestId('placeholder.params').textContent()) ?? '{}');
-    expect(params.mode).toBe('admin');
-    expect(params.leave_item).toMatchObject({ leave_appl_group_id: 801 });
+    await expect(page.getByTestId('leaveDetail.header.title')).toHaveText('HR Approval Info');
+    await expect.poll(async () => (await fake.requests('/hrms/leave/pending_hr_leave_detail', 'GET')).length).toBe(1);
+    const [detail] = await fake.requests('/hrms/leave/pending_hr_leave_detail', 'GET');
+    expect(detail.query).toMatchObject({ mode: 'admin', leave_appl_group_id: '801' });
   });
 });

@@ -152,6 +152,8 @@ describe('the fake pending leave details', () => {
       ]),
     ).toMatchObject({ status: 1 });
     expect((await supervisorList(db)).ids).not.toContain(702);
+    expect(await detail(db, DETAIL, 'BOB', CHLOE_AL)).toMatchObject({ status: 1 });
+    expect(await dayIds(db)).toEqual([]);
     // The approved day went on to HR with its group.
     const hrQuery = { ...CHLOE_AL, mode: 'admin' };
     expect(await dayIds(db, HR_DETAIL, 'SITI', hrQuery)).toEqual([7022]);

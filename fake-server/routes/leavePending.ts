@@ -27,7 +27,12 @@ function holdsKey(db: Db, user: Employee, step: Step): boolean {
 
 /** Whether the user decides this group at this step. */
 function decides(db: Db, user: Employee, company: string, group: PendingGroup, step: Step): boolean {
-  if (group.stage !== step || String(group.company) !== company) return false;
+  return group.stage === step && inScope(db, user, company, group, step);
+}
+
+/** Whether the group is one the user decides at this step, while it waits there or after. */
+function inScope(db: Db, user: Employee, company: string, group: PendingGroup, step: Step): boolean {
+  if (String(group.company) !== company) return false;
   const applicant = db.employees.find((e) => e.employee_sys_id === group.record.employee_sys_id);
   if (!applicant) return false;
   return step === 'supervisor'
@@ -60,7 +65,8 @@ function detailGroup(req: FakeRequest, user: Employee, company: string, groups: 
       String(g.record.leave_appl_group_id) === String(leave_appl_group_id) &&
       String(g.record.employee_sys_id) === String(employee_sys_id),
   );
-  if (!group || !decides(req.db, user, company, group, step)) return null;
+  // A group decided since still answers, with no day waiting.
+  if (!group || !inScope(req.db, user, company, group, step)) return null;
   const same = String(group.record.leave_status) === String(status) && String(group.record.leave_type) === leave_type;
   return same ? group : null;
 }

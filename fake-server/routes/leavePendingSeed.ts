@@ -129,7 +129,7 @@ function group(spec: GroupSpec): PendingGroup {
       leave_emergency: spec.emergency ?? 0,
       leave_advance: spec.advance ?? 0,
       leave_remarks: spec.remarks ?? '',
-      leave_attachment: [files.map(([stored]) => stored), files.map(([picked]) => picked)],
+      leave_attachment: [files.map(([stored]) => stored), files.map(([, picked]) => picked)],
       hierarchy_list: [{ level: 1 }],
       status_remarks_required: spec.remarksRequired ?? 1,
     },
