@@ -9,9 +9,14 @@ import { renderInStack } from '@/test/renderInStack';
 import { LeaveApprovalDetailScreen, LeaveHrApprovalDetailScreen } from './LeaveApprovalDetailScreen';
 
 let server: InProcessServer;
+// Lets the in-process answers arrive; under fake timers, by running the timers that are due.
+let fakeTime = false;
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 4; i++) {
+      if (fakeTime) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
 
 beforeEach(() => {
@@ -21,7 +26,11 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  fakeTime = false;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const SUPERVISOR = {
   user: 'BOB',
@@ -133,5 +142,25 @@ describe('LeaveApprovalDetailScreen', () => {
     expect(screen.getByTestId('leaveDetail.footer.approve')).toHaveTextContent('Approve (1)');
     expect(screen.getByTestId('leaveDetail.footer.commentBadge')).toBeTruthy();
     expect(screen.queryByTestId('preload.overlay')).toBeNull();
+  });
+
+  it('a pull reloads, and the indicator stays a second after the answer', async () => {
+    await open(SUPERVISOR, 705);
+    jest.useFakeTimers();
+    fakeTime = true;
+    const list = screen.getByTestId('leaveDetail.days');
+    const refreshing = () => list.props.refreshControl.props.refreshing;
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(server.requests('/hrms/leave/pending_leave_detail', 'GET')).toHaveLength(2);
+    expect(refreshing()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(refreshing()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(refreshing()).toBe(false);
   });
 });

@@ -120,11 +120,6 @@ export function useLeaveDayActions(config: DayActionsConfig) {
     void load();
   }, [load]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
   // Selection.
   const selectedSet = useMemo(() => new Set(selected.map(String)), [selected]);
   const isSelected = useCallback(
@@ -239,7 +234,6 @@ export function useLeaveDayActions(config: DayActionsConfig) {
     loading,
     refreshing,
     setRefreshing,
-    refresh,
     load,
     busy,
     selectionMode,
