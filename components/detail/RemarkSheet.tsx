@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Text, TextInput, View } from 'react-native';
 
+import { remarkPanelStyles } from '@/components/list/RemarkPanel';
 import { TouchTarget } from '@/components/TouchTarget';
-import Colors from '@/core/Colors';
 
 export interface RemarkSheetButton {
   key: string;
@@ -77,30 +77,8 @@ export function RemarkSheet({
 
 export default RemarkSheet;
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { padding: 20, borderRadius: 12, backgroundColor: '#fff' },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.darkblue, marginBottom: 12 },
-  label: { fontSize: 13, color: Colors.darkgrey, marginBottom: 4 },
-  input: {
-    height: 200,
-    padding: 10,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 6,
-    fontSize: 15,
-    color: Colors.black,
-  },
-  button: { height: 44, marginTop: 8, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  fill: { backgroundColor: Colors.green },
-  danger: { borderWidth: 1, borderColor: Colors.red },
-  plain: { borderWidth: 1, borderColor: Colors.blue },
-  buttonText: { fontSize: 15 },
-  fillText: { color: Colors.milk_white },
-  dangerText: { color: Colors.red },
-  plainText: { color: Colors.blue },
-});
+// One look with the remark panel of the lists.
+const styles = remarkPanelStyles;
 
 const BUTTON_LOOK = { fill: styles.fill, danger: styles.danger, plain: styles.plain } as const;
 const TEXT_LOOK = { fill: styles.fillText, danger: styles.dangerText, plain: styles.plainText } as const;

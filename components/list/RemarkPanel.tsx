@@ -140,3 +140,6 @@ const styles = StyleSheet.create({
   dangerText: { color: Colors.red },
   plainText: { color: Colors.blue },
 });
+
+/** The panel's looks, shared with the remark sheet of the detail screens. */
+export { styles as remarkPanelStyles };

@@ -7,7 +7,7 @@ import { RowSelectionControls } from '@/components/list/RowSelectionControls';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
-import { LeaveChip } from '../LeaveChip';
+import { LeaveChip, leaveRowStyles } from '../LeaveChip';
 import { attachmentCount, readFlag, statusChipColor, type LeaveApplicationGroup } from '../records';
 
 export const LEAVE_APPROVAL_ROW_HEIGHT = 180;
@@ -77,17 +77,11 @@ export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplication
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: Colors.light.background,
-  },
-  selected: { backgroundColor: Colors.lightgrey },
-  main: { flex: 1, justifyContent: 'center' },
-  chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 4 },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.darkblue, marginTop: 2 },
-  detail: { fontSize: 14, color: Colors.darkgrey, marginTop: 2 },
-});
+const styles = {
+  ...leaveRowStyles,
+  ...StyleSheet.create({
+    chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 4 },
+    name: { fontSize: 16, fontWeight: 'bold', color: Colors.darkblue, marginTop: 2 },
+    detail: { fontSize: 14, color: Colors.darkgrey, marginTop: 2 },
+  }),
+};

@@ -8,7 +8,7 @@ import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 import { longDate } from '@/core/longDates';
 
-import { LeaveChip } from '../LeaveChip';
+import { LeaveChip, leaveRowStyles } from '../LeaveChip';
 import { readFlag, sessionLabelKey, type LeaveApplicationDay } from '../records';
 import { fieldText } from './detailRules';
 
@@ -160,28 +160,22 @@ function DayRow({ day, words, checkbox, selected, onPress, testID }: DayRowProps
 
 export default LeaveApprovalDetailListView;
 
-const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: Colors.light.background,
-  },
-  selected: { backgroundColor: Colors.lightgrey },
-  main: { flex: 1, justifyContent: 'center' },
-  date: { fontSize: 16, fontWeight: 'bold', color: Colors.blue },
-  times: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  time: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 4,
-    fontSize: 14,
-    color: Colors.black,
-  },
-  until: { fontSize: 14, color: Colors.darkgrey },
-  chips: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  submitted: { fontSize: 13, color: Colors.darkgrey, marginTop: 8 },
-});
+const styles = {
+  ...leaveRowStyles,
+  ...StyleSheet.create({
+    date: { fontSize: 16, fontWeight: 'bold', color: Colors.blue },
+    times: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+    time: {
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderWidth: 1,
+      borderColor: Colors.grey,
+      borderRadius: 4,
+      fontSize: 14,
+      color: Colors.black,
+    },
+    until: { fontSize: 14, color: Colors.darkgrey },
+    chips: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+    submitted: { fontSize: 13, color: Colors.darkgrey, marginTop: 8 },
+  }),
+};

@@ -61,25 +61,13 @@ function PendingLeaveDetail({ list, navigation, params }: PendingLeaveDetailProp
   const related = { mode, leave_item: params.leave_item, data: days };
 
   const headerButton = selectionMode ? (
-    <TouchTarget
-      onPress={actions.discard}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      testID="leaveDetail.header.close"
-    >
+    <HeaderButton onPress={actions.discard} label="Close" testID="leaveDetail.header.close">
       <Ionicons name="close" size={24} color={Colors.milk_white} />
-    </TouchTarget>
+    </HeaderButton>
   ) : (
-    <TouchTarget
-      onPress={actions.enterSelectionMode}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel="Select"
-      testID="leaveDetail.header.select"
-    >
+    <HeaderButton onPress={actions.enterSelectionMode} label="Select" testID="leaveDetail.header.select">
       <MaterialCommunityIcons name="checkbox-multiple-marked-outline" size={24} color={Colors.milk_white} />
-    </TouchTarget>
+    </HeaderButton>
   );
 
   return (
@@ -153,6 +141,30 @@ function PendingLeaveDetail({ list, navigation, params }: PendingLeaveDetailProp
       <Preload showAlert={actions.loading} />
       <Preload showAlert={busy} />
     </View>
+  );
+}
+
+function HeaderButton({
+  onPress,
+  label,
+  testID,
+  children,
+}: {
+  onPress(): void;
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchTarget
+      onPress={onPress}
+      style={styles.headerButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </TouchTarget>
   );
 }
 
