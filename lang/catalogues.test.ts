@@ -48,6 +48,18 @@ const SECURITY = [
   'screens.Profile.Security.UpdateSecurityAuthenticationScreen.TavixSecurity',
 ];
 
+const CLAIM_ID = [
+  'screens.Claim.ClaimApprovalDetailScreen.ID',
+  'screens.Claim.ClaimApprovalListView.ID',
+  'screens.Claim.ClaimHistoryDetailScreen.ID',
+];
+const OT_ID = [
+  'screens.Overtime.OvertimeApprovalDetailScreen.OTID',
+  'screens.Overtime.OvertimeApprovalListView.OTID',
+  'screens.Overtime.OvertimeHistoryDetailScreen.OTID',
+  'screens.Overtime.OvertimeHistoryListView.OTID',
+];
+
 const RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
   ms_MY: {
     fixed: [
@@ -76,6 +88,27 @@ const RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
       'screens.Leave.LeaveApprovalDetailScreen.Attachments',
       'screens.Leave.LeaveHistoryDetailScreen.Attachments',
     ],
+  },
+  zh_CN: {
+    fixed: [
+      ...tabs(['首页', '模块', '日历', 'CMS', '新闻', '设置', '申请', '个人资料']),
+      [SECURITY[0], 'TAVIX安全'],
+      [SECURITY[1], 'TAVIX安全'],
+      ...OT_ID.map((key): [string, string] => [key, '加班 ID']),
+    ],
+    sameAsEnglish: [TAB + 'CMS'],
+    pluralMark: [],
+  },
+  zh_TW: {
+    fixed: [
+      ...tabs(['首頁', '模組', '行事曆', 'CMS', '最新消息', '設定', '申請', '個人檔案']),
+      [SECURITY[0], 'TAVIX安全'],
+      [SECURITY[1], 'TAVIX安全'],
+      ...CLAIM_ID.map((key): [string, string] => [key, 'ID']),
+      ...OT_ID.map((key): [string, string] => [key, 'OT ID']),
+    ],
+    sameAsEnglish: [TAB + 'CMS', ...CLAIM_ID, ...OT_ID],
+    pluralMark: [],
   },
   id_ID: {
     fixed: [
@@ -154,7 +187,10 @@ const FRAGMENTS = new Set([
 
 const english = leaves(en_US as TextTree);
 const englishByKey = new Map(english);
-const held = LANGUAGE_CODES.filter((code) => code !== 'en_US' && TranslationTables[code] !== undefined);
+// The partial catalogue zh_CHT has checks of its own, in chinese.test.ts.
+const held = LANGUAGE_CODES.filter(
+  (code) => code !== 'en_US' && code !== 'zh_CHT' && TranslationTables[code] !== undefined,
+);
 
 function textsOf(code: string): Texts {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -117,20 +117,73 @@ function treeLines(node: { [name: string]: TextTree }, texts: Texts, indent: str
 
 /**
  * The catalogue module of a language: the English tree in its order with each text's translation. Throws when the
- * texts file lacks a translation, so a half-done language is never written.
+ * texts file lacks a translation, so a half-done language is never written. A partial catalogue passes the part
+ * of the English tree it holds (see `subtree`) and is typed as a `PartialCatalogue`.
  */
-export function catalogueSource(code: string, tree: { [name: string]: TextTree }, texts: Texts): string {
+export function catalogueSource(
+  code: string,
+  tree: { [name: string]: TextTree },
+  texts: Texts,
+  { partial = false }: { partial?: boolean } = {},
+): string {
   const { missing } = textsGaps(tree, texts);
   if (missing.length > 0) {
     throw new Error(`${code}: ${missing.length} texts have no translation, the first: ${JSON.stringify(missing[0])}`);
   }
   return [
     `// Written by \`npm run catalogue build ${code}\` from lang/texts/${code}.ts: edit that file, not this one.`,
-    "import type { Catalogue } from './en_US';",
+    partial ? "import type { PartialCatalogue } from '@/core/language/types';" : "import type { Catalogue } from './en_US';",
     '',
     `export const ${code} = {`,
     ...treeLines(tree, texts, '  '),
-    '} satisfies Catalogue;',
+    partial ? '} satisfies PartialCatalogue;' : '} satisfies Catalogue;',
     '',
   ].join('\n');
+}
+
+/** Which texts of one group a partial catalogue holds: all, all but some, or the listed ones. */
+export type GroupHolding = 'all' | { allBut: readonly string[] } | readonly string[];
+
+/**
+ * The dotted keys a partial catalogue holds, in the tree's order, from a table of the groups it holds (a group is
+ * the dotted path of the record whose texts are named). Throws on a group or a text name the tree lacks, so a
+ * misspelt row cannot silently drop keys.
+ */
+export function heldKeys(tree: TextTree, groups: readonly (readonly [string, GroupHolding])[]): string[] {
+  const all = leaves(tree).map(([key]) => key);
+  const parent = (key: string) => key.slice(0, key.lastIndexOf('.'));
+  const name = (key: string) => key.slice(key.lastIndexOf('.') + 1);
+  const table = new Map(groups);
+  for (const [group, holding] of groups) {
+    const names = new Set(all.filter((key) => parent(key) === group).map(name));
+    if (names.size === 0) throw new Error(`no text group ${group}`);
+    const named = holding === 'all' ? [] : 'allBut' in holding ? holding.allBut : holding;
+    const unknown = named.filter((text) => !names.has(text));
+    if (unknown.length > 0) throw new Error(`${group} has no ${unknown.join(', ')}`);
+  }
+  return all.filter((key) => {
+    const holding = table.get(parent(key));
+    if (holding === undefined) return false;
+    if (holding === 'all') return true;
+    return 'allBut' in holding ? !holding.allBut.includes(name(key)) : holding.includes(name(key));
+  });
+}
+
+/** The part of a tree that holds the given keys, in the tree's order; groups left without a text are dropped. */
+export function subtree(tree: { [name: string]: TextTree }, keys: readonly string[]): { [name: string]: TextTree } {
+  const wanted = new Set(keys);
+  const pick = (node: { [name: string]: TextTree }, prefix: string): { [name: string]: TextTree } => {
+    const out: { [name: string]: TextTree } = {};
+    for (const [name, child] of Object.entries(node)) {
+      const key = prefix ? prefix + '.' + name : name;
+      if (typeof child === 'string') {
+        if (wanted.has(key)) out[name] = child;
+      } else {
+        const part = pick(child, key);
+        if (Object.keys(part).length > 0) out[name] = part;
+      }
+    }
+    return out;
+  };
+  return pick(tree, '');
 }

@@ -3,6 +3,9 @@ import { id_ID } from '@/lang/id_ID';
 import { ja_JP } from '@/lang/ja_JP';
 import { ms_MY } from '@/lang/ms_MY';
 import { vi_VN } from '@/lang/vi_VN';
+import { zh_CHT } from '@/lang/zh_CHT';
+import { zh_CN } from '@/lang/zh_CN';
+import { zh_TW } from '@/lang/zh_TW';
 
 import type { LanguageCode, PartialCatalogue } from './types';
 
@@ -15,9 +18,9 @@ import type { LanguageCode, PartialCatalogue } from './types';
 export const TranslationTables: Readonly<Record<LanguageCode, PartialCatalogue | undefined>> = {
   en_US,
   ms_MY,
-  zh_CN: undefined,
-  zh_CHT: undefined,
-  zh_TW: undefined,
+  zh_CN,
+  zh_CHT,
+  zh_TW,
   ja_JP,
   id_ID,
   vi_VN,
