@@ -1,4 +1,13 @@
-import { catalogueSource, englishTexts, lineWidth, quote, textsGaps, textsSource } from '@/scripts/catalogueFormat';
+import {
+  catalogueSource,
+  englishTexts,
+  heldKeys,
+  lineWidth,
+  quote,
+  subtree,
+  textsGaps,
+  textsSource,
+} from '@/scripts/catalogueFormat';
 
 import { en_US } from './en_US';
 
@@ -96,5 +105,49 @@ describe('lineWidth', () => {
     expect(catalogueSource('ja_JP', long, { [long.screens.App.Long]: 'い'.repeat(55) })).toContain(
       "      Long:\n        '" + 'い'.repeat(55) + "',",
     );
+  });
+});
+
+describe('a partial catalogue', () => {
+  const wide = {
+    components: { Camera: { Cancel: 'Cancel', Retake: 'Retake', TakePhoto: 'Take' }, Preload: { Loading: 'Wait' } },
+    screens: { App: { Cancel: 'Cancel', Ok: 'Ok' }, News: { Home: { Title: 'News' } } },
+  };
+
+  it('holds the keys of its group table in the tree order: all, all but some, or the listed ones', () => {
+    expect(
+      heldKeys(wide, [
+        ['screens.App', ['Ok']],
+        ['components.Camera', { allBut: ['Retake'] }],
+        ['components.Preload', 'all'],
+      ]),
+    ).toEqual([
+      'components.Camera.Cancel',
+      'components.Camera.TakePhoto',
+      'components.Preload.Loading',
+      'screens.App.Ok',
+    ]);
+  });
+
+  it.each([
+    [[['screens.Nope', 'all']], 'no text group screens.Nope'],
+    [[['screens.News', 'all']], 'no text group screens.News'],
+    [[['screens.App', { allBut: ['Okay'] }]], 'screens.App has no Okay'],
+    [[['components.Camera', ['Retake', 'Photo']]], 'components.Camera has no Photo'],
+  ] as const)('refuses the table %j', (groups, message) => {
+    expect(() => heldKeys(wide, groups)).toThrow(message);
+  });
+
+  it('is built from the part of the tree it holds, typed as partial, and its texts file lists only those texts', () => {
+    const part = subtree(wide, ['components.Camera.Cancel', 'screens.News.Home.Title']);
+    expect(part).toEqual({
+      components: { Camera: { Cancel: 'Cancel' } },
+      screens: { News: { Home: { Title: 'News' } } },
+    });
+    expect(Object.keys(evaluate(textsSource('zh_CHT', part)))).toEqual(['Cancel', 'News']);
+    const source = catalogueSource('zh_CHT', part, { Cancel: '取消', News: '新聞' }, { partial: true });
+    expect(source).toContain("import type { PartialCatalogue } from '@/core/language/types';");
+    expect(source).toContain('} satisfies PartialCatalogue;');
+    expect(source).not.toContain('Retake');
   });
 });

@@ -21,8 +21,7 @@ const textsFile = (code: string) => path.join(TEXTS, `${code}.ts`);
 const PARTIAL: Readonly<Record<string, readonly string[]>> = { zh_CHT: zh_CHT_keys };
 
 /** The part of the English tree that a catalogue holds: all of it, or a partial catalogue's keys. */
-const treeOf = (code: string): { [name: string]: TextTree } =>
-  PARTIAL[code] ? subtree(en_US, PARTIAL[code]) : en_US;
+const treeOf = (code: string): { [name: string]: TextTree } => (PARTIAL[code] ? subtree(en_US, PARTIAL[code]) : en_US);
 
 async function readTexts(code: string): Promise<Texts> {
   const file = textsFile(code);

@@ -132,7 +132,9 @@ export function catalogueSource(
   }
   return [
     `// Written by \`npm run catalogue build ${code}\` from lang/texts/${code}.ts: edit that file, not this one.`,
-    partial ? "import type { PartialCatalogue } from '@/core/language/types';" : "import type { Catalogue } from './en_US';",
+    partial
+      ? "import type { PartialCatalogue } from '@/core/language/types';"
+      : "import type { Catalogue } from './en_US';",
     '',
     `export const ${code} = {`,
     ...treeLines(tree, texts, '  '),
