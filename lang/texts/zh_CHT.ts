@@ -7,7 +7,7 @@ export const texts: Record<string, string> = {
   // components.EmployeeSelection.NoSearchData
   'No Search Data': '沒有搜尋資料',
   // components.EndOfText.EndOfContent
-  'End of Content': '內容已完',
+  'End of Content': '已顯示全部內容',
   // components.Greeting.GoodAfternoon
   'Good Afternoon': '下午好',
   // components.Greeting.GoodEvening
@@ -161,7 +161,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.DiscardChanges
   'Discard changes': '放棄更改',
   // screens.Leave.LeaveApplicationScreen.Duration
-  Duration: '日數',
+  Duration: '時長',
   // screens.Leave.LeaveApplicationScreen.Emergency
   Emergency: '緊急',
   // screens.Leave.LeaveApplicationScreen.EndDate
@@ -247,7 +247,7 @@ export const texts: Record<string, string> = {
   // screens.Login.Login.ErrorInUpdatingPassword
   'Error in updating password': '更新密碼時出錯',
   // screens.Login.Login.No
-  No: '不',
+  No: '否',
   // screens.Login.Login.Password, screens.Payslip.PayslipAuthenticationScreen.Password, screens.Profile.Security.UpdateSecurityAuthenticationScreen.Password
   Password: '密碼',
   // screens.Login.Login.PasswordSuccessUpdate
@@ -259,7 +259,7 @@ export const texts: Record<string, string> = {
   // screens.Login.Login.Welcome
   Welcome: '歡迎光臨',
   // screens.Login.Login.Yes
-  Yes: '好',
+  Yes: '是',
   // screens.MultiCompany.MultiCompany.ChooseCompany
   'Choose Company': '選擇公司',
   // screens.MultiCompany.MultiCompany.SearchCompany
@@ -329,7 +329,7 @@ export const texts: Record<string, string> = {
   // screens.Profile.Security.UpdatePasswordScreen.CurrentPassword
   'Current Password': '現時密碼',
   // screens.Profile.Security.UpdatePasswordScreen.Good
-  Good: '良好',
+  Good: '中等',
   // screens.Profile.Security.UpdatePasswordScreen.NewPassword
   'New Password': '新密碼',
   // screens.Profile.Security.UpdatePasswordScreen.NotSameWithNewPassword
@@ -339,13 +339,13 @@ export const texts: Record<string, string> = {
   // screens.Profile.Security.UpdatePasswordScreen.PleaseEnterYouNewPasswordBelow
   'Please enter your new password below': '請在下面輸入您的新密碼',
   // screens.Profile.Security.UpdatePasswordScreen.Strong
-  Strong: '高',
+  Strong: '強度高',
   // screens.Profile.Security.UpdatePasswordScreen.TooShort
   'Too Short': '太短',
   // screens.Profile.Security.UpdatePasswordScreen.UpdatePassword
   'Update Password': '更新密碼',
   // screens.Profile.Security.UpdatePasswordScreen.Weak
-  Weak: '低',
+  Weak: '強度低',
   // screens.Profile.Security.UpdatePincodeScreen.UpdatePinCode
   'Update Pin Code': '更新 PIN 碼',
   // screens.Profile.Security.UpdateSecurityAuthenticationScreen.IncorrectPassword

@@ -133,7 +133,7 @@ export const texts: Record<string, string> = {
   // screens.Calendar.Home.CalendarHome.Employee, screens.Claim.ClaimApprovalDetailScreen.Employee, screens.Claim.ClaimHistoryDetailScreen.Employee and 4 more
   Employee: '员工',
   // screens.Calendar.Home.CalendarHome.Holiday
-  Holiday: '公共假期',
+  Holiday: '节假日',
   // screens.Calendar.Home.CalendarHome.LeaveStatus
   'Leave Status': '请假状态',
   // screens.Calendar.Home.CalendarHome.NoEvent
@@ -143,7 +143,7 @@ export const texts: Record<string, string> = {
   // screens.Calendar.Home.CalendarHome.PendingApproval, screens.Claim.ClaimApprovalListView.PendingApproval, screens.Claim.ClaimHistoryScreen.PendingApproval and 3 more
   'Pending Approval': '待审批',
   // screens.Calendar.Home.CalendarHome.PendingCancellationApproval
-  'Pending Cancellation Approval': '取消待审批',
+  'Pending Cancellation Approval': '取消申请待审批',
   // screens.Calendar.Home.CalendarHome.Planned, screens.Home.ApplicationHome.Planned, screens.Leave.LeavePlanListView.Planned
   Planned: '已计划',
   // screens.Calendar.Home.CalendarHome.Rejected, screens.Leave.LeaveHistoryScreen.Rejected, screens.Overtime.OvertimeHistoryListView.Rejected and 1 more
@@ -551,7 +551,7 @@ export const texts: Record<string, string> = {
   // screens.Dashboard.Home.OTClaimApproval
   'OT Claim Approval': '加班报销审批',
   // screens.Dashboard.Home.OTPreplanApproval, screens.Overtime.OvertimePreplanApprovalScreen.OTPreplanApproval
-  'OT Pre-plan Approval': '加班预批审批',
+  'OT Pre-plan Approval': '加班预申请审批',
   // screens.Dashboard.Home.Overtime, screens.Home.ApplicationHome.Overtime
   Overtime: '加班',
   // screens.Dashboard.Home.PendingAction
@@ -561,7 +561,7 @@ export const texts: Record<string, string> = {
   // screens.Dashboard.Home.StaySafe
   'Stay safe.': '注意安全。',
   // screens.Dashboard.Home.TimeCardError
-  'Time Card Error': '考勤卡错误',
+  'Time Card Error': '考勤异常',
   // screens.EAForm.EAAuthenticationScreen.EAAuthentication
   'EA Form Authentication': 'EA 表格验证',
   // screens.EAForm.EAAuthenticationScreen.IncorrectPassword, screens.IRAS.IRASAuthenticationScreen.IncorrectPassword, screens.Payslip.PayslipAuthenticationScreen.IncorrectPassword and 1 more
@@ -731,7 +731,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.Summary
   Summary: '摘要',
   // screens.Leave.LeaveApplicationScreen.TotalLeaveTaken
-  'Total Leave Taken': '已休假总计',
+  'Total Leave Taken': '已用假期合计',
   // screens.Leave.LeaveApplicationScreen.UnabletoRetrieveData
   'Unable to retrieve data': '无法获取数据',
   // screens.Leave.LeaveApplicationScreen.Until, screens.Leave.LeaveApprovalDetailScreen.Until, screens.Leave.LeaveHistoryDetailScreen.Until
@@ -801,7 +801,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveEntitlement.ExpiredLeave
   'Expired Leave': '已过期假期',
   // screens.Leave.LeaveEntitlement.FutureTaken
-  'Future Taken': '未来已排',
+  'Future Taken': '未来已申请',
   // screens.Leave.LeaveEntitlement.LeaveEntitlement
   'Leave Entitlement': '假期额度',
   // screens.Leave.LeaveHistoryDetailScreen.LeaveHistoryInfo
@@ -891,9 +891,9 @@ export const texts: Record<string, string> = {
   // screens.Overtime.OvertimeApprovalDetailScreen.OTType, screens.Overtime.OvertimeApprovalScreen.OTType, screens.Overtime.OvertimeHistoryDetailScreen.OTType
   'OT Type': '加班类型',
   // screens.Overtime.OvertimeApprovalDetailScreen.ScanIn, screens.Overtime.OvertimeHistoryDetailScreen.ScanIn
-  'Scan In': '进入打卡',
+  'Scan In': '扫码签到',
   // screens.Overtime.OvertimeApprovalDetailScreen.ScanOut, screens.Overtime.OvertimeHistoryDetailScreen.ScanOut
-  'Scan out': '离开打卡',
+  'Scan out': '扫码签退',
   // screens.Overtime.OvertimeApprovalDetailScreen.TotalOT, screens.Overtime.OvertimeApprovalListView.TotalOT, screens.Overtime.OvertimeHistoryDetailScreen.TotalOT and 1 more
   'Total OT': '加班总时数',
   // screens.Overtime.OvertimeApprovalDetailScreen.TotalOTRate, screens.Overtime.OvertimeApprovalListView.TotalOTRate, screens.Overtime.OvertimeHistoryDetailScreen.TotalOTRate and 1 more
@@ -943,7 +943,7 @@ export const texts: Record<string, string> = {
   // screens.Overtime.OvertimeHistoryDetailScreen.Status
   Status: '状态',
   // screens.Overtime.OvertimeHistoryListView.PendingCancelationApproval, screens.Overtime.OvertimeHistoryScreen.PendingCancelationApproval
-  'Pending Cancelation Approval': '取消待审批',
+  'Pending Cancelation Approval': '取消申请待审批',
   // screens.Overtime.OvertimeHistoryListView.PendingConfirmation, screens.Overtime.OvertimeHistoryScreen.PendingConfirmation
   'Pending Confirmation': '待确认',
   // screens.Overtime.OvertimeHistoryScreen.OTHistory

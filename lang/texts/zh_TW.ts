@@ -139,13 +139,13 @@ export const texts: Record<string, string> = {
   // screens.Calendar.Home.CalendarHome.NoEvent
   'No Event': '沒有行程',
   // screens.Calendar.Home.CalendarHome.OffDay, screens.Leave.LeaveApplicationScreen.OffDay
-  'Off Day': '休假日',
+  'Off Day': '休息日',
   // screens.Calendar.Home.CalendarHome.PendingApproval, screens.Claim.ClaimApprovalListView.PendingApproval, screens.Claim.ClaimHistoryScreen.PendingApproval and 3 more
   'Pending Approval': '待簽核',
   // screens.Calendar.Home.CalendarHome.PendingCancellationApproval
-  'Pending Cancellation Approval': '取消待簽核',
+  'Pending Cancellation Approval': '取消申請待簽核',
   // screens.Calendar.Home.CalendarHome.Planned, screens.Home.ApplicationHome.Planned, screens.Leave.LeavePlanListView.Planned
-  Planned: '已規劃',
+  Planned: '已預排',
   // screens.Calendar.Home.CalendarHome.Rejected, screens.Leave.LeaveHistoryScreen.Rejected, screens.Overtime.OvertimeHistoryListView.Rejected and 1 more
   Rejected: '已駁回',
   // screens.Calendar.Home.CalendarHome.RestDay
@@ -281,7 +281,7 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimApplicationScreen.PleaseInsertTheDistance
   'Please insert the distance': '請輸入距離',
   // screens.Claim.ClaimApplicationScreen.PleaseSelectAtLeast1DayDuration
-  'Please select at least 1 day duration': '請至少選擇 1 天的期間',
+  'Please select at least 1 day duration': '請至少選擇 1 天',
   // screens.Claim.ClaimApplicationScreen.PleaseSelectCheckInDate
   'Please select the check in date': '請選擇入住日期',
   // screens.Claim.ClaimApplicationScreen.PleaseSelectCheckOutDate
@@ -561,7 +561,7 @@ export const texts: Record<string, string> = {
   // screens.Dashboard.Home.StaySafe
   'Stay safe.': '保重平安。',
   // screens.Dashboard.Home.TimeCardError
-  'Time Card Error': '打卡紀錄異常',
+  'Time Card Error': '打卡異常',
   // screens.EAForm.EAAuthenticationScreen.EAAuthentication
   'EA Form Authentication': 'EA 表單驗證',
   // screens.EAForm.EAAuthenticationScreen.IncorrectPassword, screens.IRAS.IRASAuthenticationScreen.IncorrectPassword, screens.Payslip.PayslipAuthenticationScreen.IncorrectPassword and 1 more
@@ -717,7 +717,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.SelectStartTime
   'Select start time': '選擇開始時間',
   // screens.Leave.LeaveApplicationScreen.SelectedDateDuration
-  'Selected Date Duration': '所選日期期間',
+  'Selected Date Duration': '所選日期區間',
   // screens.Leave.LeaveApplicationScreen.Session
   Session: '時段',
   // screens.Leave.LeaveApplicationScreen.Shift, screens.Overtime.OvertimeApprovalDetailScreen.Shift, screens.Overtime.OvertimeHistoryDetailScreen.Shift
@@ -731,7 +731,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.Summary
   Summary: '摘要',
   // screens.Leave.LeaveApplicationScreen.TotalLeaveTaken
-  'Total Leave Taken': '已休假總計',
+  'Total Leave Taken': '已用假期合計',
   // screens.Leave.LeaveApplicationScreen.UnabletoRetrieveData
   'Unable to retrieve data': '無法取得資料',
   // screens.Leave.LeaveApplicationScreen.Until, screens.Leave.LeaveApprovalDetailScreen.Until, screens.Leave.LeaveHistoryDetailScreen.Until
@@ -801,7 +801,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveEntitlement.ExpiredLeave
   'Expired Leave': '已過期假期',
   // screens.Leave.LeaveEntitlement.FutureTaken
-  'Future Taken': '未來已排',
+  'Future Taken': '未來已申請',
   // screens.Leave.LeaveEntitlement.LeaveEntitlement
   'Leave Entitlement': '假期額度',
   // screens.Leave.LeaveHistoryDetailScreen.LeaveHistoryInfo
@@ -943,7 +943,7 @@ export const texts: Record<string, string> = {
   // screens.Overtime.OvertimeHistoryDetailScreen.Status
   Status: '狀態',
   // screens.Overtime.OvertimeHistoryListView.PendingCancelationApproval, screens.Overtime.OvertimeHistoryScreen.PendingCancelationApproval
-  'Pending Cancelation Approval': '取消待簽核',
+  'Pending Cancelation Approval': '取消申請待簽核',
   // screens.Overtime.OvertimeHistoryListView.PendingConfirmation, screens.Overtime.OvertimeHistoryScreen.PendingConfirmation
   'Pending Confirmation': '待確認',
   // screens.Overtime.OvertimeHistoryScreen.OTHistory
