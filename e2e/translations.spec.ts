@@ -1,16 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, signedIn, test } from './fixtures';
+import { missingTexts } from './missingTexts';
 import { expectRoute } from './placeholder';
-
-/** Collects the lookup warnings of missing texts for the rest of the test. */
-function missingTexts(page: Page): string[] {
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('No translations found for ')) warnings.push(message.text());
-  });
-  return warnings;
-}
 
 const LANGUAGES = [
   {
@@ -40,6 +30,20 @@ const LANGUAGES = [
     landing: { goToLogin: 'Đến trang đăng nhập', more: 'Thêm', language: 'Ngôn ngữ', password: 'Mật khẩu' },
     tabs: ['Bảng điều khiển', 'Mô-đun.', 'Lịch', 'CMS', 'Tin tức', 'Cài đặt'],
     greeting: /^Chào buổi (sáng|chiều|tối)/,
+  },
+  {
+    code: 'zh_CN',
+    label: '中文(简体)',
+    landing: { goToLogin: '前往登录', more: '更多', language: '语言', password: '密码' },
+    tabs: ['首页', '模块', '日历', 'CMS', '新闻', '设置'],
+    greeting: /^(早上好|下午好|晚上好)/,
+  },
+  {
+    code: 'zh_TW',
+    label: '中文(繁体)',
+    landing: { goToLogin: '前往登入', more: '更多', language: '語言', password: '密碼' },
+    tabs: ['首頁', '模組', '行事曆', 'CMS', '最新消息', '設定'],
+    greeting: /^(早安|午安|晚安)/,
   },
 ];
 

@@ -7,6 +7,7 @@ import { catalogueSource, englishTexts, leaves, type TextTree, type Texts } from
 
 import { JA_VI_RULES } from './catalogueRules/jaVi';
 import { en_US } from './en_US';
+import { CLAIM_ID, OT_ID, SECURITY, TAB } from './testKeys';
 
 /** What one catalogue must hold beyond the rules every catalogue shares. */
 interface CatalogueRules {
@@ -24,7 +25,6 @@ interface CatalogueRules {
   latinWords?: string[];
 }
 
-const TAB = 'navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.';
 const tabs = (texts: string[]) =>
   ['Dashboard', 'Modules', 'Calendar', 'CMS', 'News', 'Settings', 'Application', 'Profile'].map(
     (name, i): [string, string] => [TAB + name, texts[i]],
@@ -41,23 +41,6 @@ const SAME_IN_BOTH = [
   'screens.Claim.ClaimHistoryDetailScreen.ID',
   'screens.Overtime.OvertimeHistoryDetailScreen.Status',
   'screens.Profile.Home.EULA',
-];
-
-const SECURITY = [
-  'screens.Profile.Security.Home.TavixSecurity',
-  'screens.Profile.Security.UpdateSecurityAuthenticationScreen.TavixSecurity',
-];
-
-const CLAIM_ID = [
-  'screens.Claim.ClaimApprovalDetailScreen.ID',
-  'screens.Claim.ClaimApprovalListView.ID',
-  'screens.Claim.ClaimHistoryDetailScreen.ID',
-];
-const OT_ID = [
-  'screens.Overtime.OvertimeApprovalDetailScreen.OTID',
-  'screens.Overtime.OvertimeApprovalListView.OTID',
-  'screens.Overtime.OvertimeHistoryDetailScreen.OTID',
-  'screens.Overtime.OvertimeHistoryListView.OTID',
 ];
 
 const RULES: Partial<Record<LanguageCode, CatalogueRules>> = {

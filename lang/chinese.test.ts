@@ -5,26 +5,10 @@ import { TranslationTables } from '@/core/language/tables';
 import { catalogueSource, englishTexts, leaves, subtree, type TextTree, type Texts } from '@/scripts/catalogueFormat';
 
 import { en_US } from './en_US';
+import { CLAIM_ID, OT_ID, SECURITY, TAB } from './testKeys';
 import { texts as zhChtTexts } from './texts/zh_CHT';
 import { zh_CHT } from './zh_CHT';
 import { zh_CHT_groups, zh_CHT_keys } from './zh_CHT.keys';
-
-const TAB = 'navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.';
-const SECURITY = [
-  'screens.Profile.Security.Home.TavixSecurity',
-  'screens.Profile.Security.UpdateSecurityAuthenticationScreen.TavixSecurity',
-];
-const CLAIM_ID = [
-  'screens.Claim.ClaimApprovalDetailScreen.ID',
-  'screens.Claim.ClaimApprovalListView.ID',
-  'screens.Claim.ClaimHistoryDetailScreen.ID',
-];
-const OT_ID = [
-  'screens.Overtime.OvertimeApprovalDetailScreen.OTID',
-  'screens.Overtime.OvertimeApprovalListView.OTID',
-  'screens.Overtime.OvertimeHistoryDetailScreen.OTID',
-  'screens.Overtime.OvertimeHistoryListView.OTID',
-];
 
 const english = new Map(leaves(en_US as TextTree));
 const textsOf = (code: 'zh_CN' | 'zh_TW' | 'zh_CHT') => leaves(TranslationTables[code] as TextTree);
