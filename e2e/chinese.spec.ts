@@ -61,7 +61,7 @@ test.describe('the partial catalogue zh_CHT, stored before start', () => {
     expect(await shownText(page)).not.toMatch(keyPath);
 
     await page.getByTestId('landing.language').click();
-    await expect(page.getByTestId('changeLanguage.header.title')).toHaveText('更改語言');
+    await expect(page.getByTestId('changeLanguage.header.title')).toHaveText('切換語言');
     await expect(page.getByTestId('changeLanguage.confirm')).toHaveText('確認');
     await expect(page.locator('[data-testid^="changeLanguage.row."]')).toHaveCount(9);
     await expect(page.getByTestId('changeLanguage.radio.on')).toHaveCount(0);
@@ -75,9 +75,9 @@ test.describe('the partial catalogue zh_CHT, stored before start', () => {
   }) => {
     await signedIn(page, fake, 'ALICE', { kv: { language: 'zh_CHT' } });
     await openApp(page);
-    await expectRoute(page, '主頁');
+    await expectRoute(page, '主畫面');
     const tabs = page.locator('[data-testid^="tabs."]');
-    await expect(tabs).toContainText(['主頁', 'Modules', '日曆', 'CMS', 'News', 'Settings']);
+    await expect(tabs).toContainText(['主畫面', 'Modules', '日曆', 'CMS', 'News', 'Settings']);
     await expect(page.getByTestId('tabs.Dashboard')).toHaveAttribute('aria-selected', 'true');
     const log = await fake.log();
     expect(log.length).toBeGreaterThan(0);

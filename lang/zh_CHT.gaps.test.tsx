@@ -37,7 +37,7 @@ describe('the gaps of zh_CHT in the lookups', () => {
 
   it('names its six tabs with its three tab texts and the English names of the others', () => {
     const names = tabRouteNames(TABS.map((tab) => readText(zh_CHT, tab.key)));
-    expect(names).toEqual(['主頁', 'Modules', '日曆', 'CMS', 'News', 'Settings']);
+    expect(names).toEqual(['主畫面', 'Modules', '日曆', 'CMS', 'News', 'Settings']);
   });
 });
 
@@ -68,7 +68,7 @@ describe('the pay-document gates under zh_CHT', () => {
   }
 
   it.each([
-    ['PayslipScreenAuthentication', '糧單身分驗證', '請先驗證身分才可查看糧單'],
+    ['PayslipScreenAuthentication', '薪資明細身分驗證', '請先驗證身分才能查看薪資明細'],
     ['EAFormScreenAuthentication', '', ''],
     ['IRASFormScreenAuthentication', '', ''],
   ])('%s renders, its title %p and its line %p', async (gate, title, line) => {
@@ -85,7 +85,7 @@ describe('the pay-document gates under zh_CHT', () => {
     fakes.secureStore.store.set('sso_auth_key', JSON.stringify({ accessToken: 'idp-at-alice-1', company_sys_id: 12 }));
     fakes.secureStore.store.set('sso_user_info', JSON.stringify({ employeeNumber: 'E1001', email: 'a@b.example' }));
     await openGate('PayslipScreenAuthentication');
-    expect(screen.getByTestId('payGate.header.title')).toHaveTextContent('糧單身分驗證');
+    expect(screen.getByTestId('payGate.header.title')).toHaveTextContent('薪資明細身分驗證');
     expect(screen.getByTestId('payGate.sso')).toHaveTextContent('', { exact: true });
   });
 });

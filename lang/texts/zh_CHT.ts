@@ -13,9 +13,9 @@ export const texts: Record<string, string> = {
   // components.Greeting.GoodEvening
   'Good Evening': '晚上好',
   // components.Greeting.GoodMorning
-  'Good Morning': '早晨',
+  'Good Morning': '早安',
   // components.NoInternetConnection.NoInternetConnection
-  'No Internet Connection': '未能連接互聯網',
+  'No Internet Connection': '無法連線至網際網路',
   // components.Preload.Loading, screens.Calendar.Home.CalendarHome.Loading
   Loading: '載入中',
   // navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.Application, screens.Home.ApplicationHome.Application
@@ -25,13 +25,13 @@ export const texts: Record<string, string> = {
   // navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.Calendar, screens.Calendar.Home.CalendarHome.Calendar
   Calendar: '日曆',
   // navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.Dashboard
-  Dashboard: '主頁',
+  Dashboard: '主畫面',
   // navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.Profile
   Profile: '個人資料',
   // screens.App.Ok, screens.Language.ChangeLanguage.Ok
   Ok: '好的',
   // screens.App.PleaseUpdateForHavingBetterExperience
-  'Please update for having better experience': '請更新程式以享受更佳體驗',
+  'Please update for having better experience': '請更新應用程式以享受更佳體驗',
   // screens.App.Update
   Update: '更新',
   // screens.App.Updating
@@ -47,7 +47,7 @@ export const texts: Record<string, string> = {
   // screens.CMS.Home.Announcement.ViewMore
   'View more': '顯示更多',
   // screens.CMS.Home.CMSHome.Announcement
-  Announcement: '通告',
+  Announcement: '公告',
   // screens.CMS.Home.CMSHome.Document
   Document: '文件',
   // screens.CMS.Home.CMSHome.Links
@@ -63,21 +63,21 @@ export const texts: Record<string, string> = {
   // screens.Calendar.Home.CalendarHome.Done
   Done: '完成',
   // screens.Dashboard.Home.ApplyClaim
-  'Apply Claim': '申請報銷',
+  'Apply Claim': '申請報帳',
   // screens.Dashboard.Home.ApplyLeave
   'Apply Leave': '申請休假',
   // screens.Dashboard.Home.ApplyOvertime
   'Apply OT': '申請加班',
   // screens.Dashboard.Home.AwaitingForYourApproval
-  'Awaiting for your approval': '等候您審批',
+  'Awaiting for your approval': '等待您審核',
   // screens.Dashboard.Home.CMSPortal
   'CMS Portal': '內容管理平台',
   // screens.Dashboard.Home.Claim, screens.Home.ApplicationHome.Claim
-  Claim: '報銷',
+  Claim: '報帳',
   // screens.Dashboard.Home.ClaimBalance
-  'Claim Balance': '報銷結餘',
+  'Claim Balance': '報帳餘額',
   // screens.Dashboard.Home.CongratsThereAreNoApprovalItem
-  'Congrats. There are no approval item': '恭喜，沒有需要審批的項目',
+  'Congrats. There are no approval item': '恭喜，沒有需要審核的項目',
   // screens.Dashboard.Home.DeclareHealth
   'Declare Health': '健康申報',
   // screens.Dashboard.Home.DeclareNow
@@ -87,9 +87,9 @@ export const texts: Record<string, string> = {
   // screens.Dashboard.Home.Leave, screens.Home.ApplicationHome.Leave
   Leave: '休假',
   // screens.Dashboard.Home.LeaveBalance
-  'Leave Balance': '假期結餘',
+  'Leave Balance': '假期餘額',
   // screens.Dashboard.Home.Overtime
-  Overtime: '超時工作',
+  Overtime: '加班',
   // screens.Dashboard.Home.PendingAction
   'Pending Action': '待辦事項',
   // screens.Dashboard.Home.Shortcut
@@ -97,7 +97,7 @@ export const texts: Record<string, string> = {
   // screens.Dashboard.Home.StaySafe
   'Stay safe.': '請注意安全。',
   // screens.Dashboard.Home.TimeCardError
-  'Time Card Error': '考勤紀錄錯誤',
+  'Time Card Error': '出勤紀錄錯誤',
   // screens.HealthDeclaration.HealthDeclarationApplication.Declare, screens.Home.ApplicationHome.Declare
   Declare: '提交申報',
   // screens.HealthDeclaration.HealthDeclarationApplication.Error, screens.Login.Login.Error
@@ -107,17 +107,17 @@ export const texts: Record<string, string> = {
   // screens.HealthDeclaration.HealthDeclarationApplication.PleaseCompleteTheInformation
   'Please complete the information': '請完成填寫資料',
   // screens.Home.ApplicationHome.Admin
-  Admin: '管理',
+  Admin: '管理者',
   // screens.Home.ApplicationHome.Approval
-  Approval: '審批',
+  Approval: '審核',
   // screens.Home.ApplicationHome.ClaimHistory
-  'Claim History': '報銷紀錄',
+  'Claim History': '報帳紀錄',
   // screens.Home.ApplicationHome.Draft
   Draft: '草稿',
   // screens.Home.ApplicationHome.EAForm
   'EA Form': 'EA 表格',
   // screens.Home.ApplicationHome.Entitlement
-  Entitlement: '應享權益',
+  Entitlement: '可用額度',
   // screens.Home.ApplicationHome.History
   History: '紀錄',
   // screens.Home.ApplicationHome.NoModuleAvailable
@@ -125,27 +125,27 @@ export const texts: Record<string, string> = {
   // screens.Home.ApplicationHome.NoSearchResult
   'No search result': '找不到搜尋結果',
   // screens.Home.ApplicationHome.PaySlipEaForm
-  'Pay Slip, EA Form & IRAS Form': '糧單、EA 表格及 IRAS 表格',
+  'Pay Slip, EA Form & IRAS Form': '薪資明細、EA 表格及 IRAS 表格',
   // screens.Home.ApplicationHome.Payslip
-  Payslip: '糧單',
+  Payslip: '薪資明細',
   // screens.Home.ApplicationHome.PleaseContactYourAdministratorForFurtherAction
   'Please contact your administrator for further action.': '請聯絡系統管理員作進一步處理。',
   // screens.Home.ApplicationHome.Search
   Search: '搜尋',
   // screens.Home.ApplicationHome.Supervisor
-  Supervisor: '上司',
+  Supervisor: '主管',
   // screens.Home.ApplicationHome.User
-  User: '用戶',
+  User: '使用者',
   // screens.Language.ChangeLanguage.ChangeLanguage
-  'Change Language': '更改語言',
+  'Change Language': '切換語言',
   // screens.Language.ChangeLanguage.Confirm
   Confirm: '確認',
   // screens.Language.ChangeLanguage.RequiredToReloadTheAppsForTheNewLanguage
-  'Required to reload the apps for the new language': '必須重新載入程式才能使用新語言',
+  'Required to reload the apps for the new language': '必須重新載入應用程式才能套用新語言',
   // screens.Leave.LeaveApplicationScreen.All
   All: '全部',
   // screens.Leave.LeaveApplicationScreen.AreYouConfirmToInclude
-  'Are you confirm to include?': '確定要包括嗎？',
+  'Are you confirm to include?': '確定要納入嗎？',
   // screens.Leave.LeaveApplicationScreen.Attachment
   Attachment: '附件',
   // screens.Leave.LeaveApplicationScreen.AttachmentMaxFileSize
@@ -153,39 +153,39 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.Back
   Back: '上一步',
   // screens.Leave.LeaveApplicationScreen.ChangesYouMadeWillBeLostIfYouContinue
-  'Changes you made will be lost if you continue': '繼續的話，您所作的更改將不會保存',
+  'Changes you made will be lost if you continue': '若繼續，您所做的修改將不會儲存',
   // screens.Leave.LeaveApplicationScreen.Clash
-  Clash: '撞期',
+  Clash: '時間衝突',
   // screens.Leave.LeaveApplicationScreen.Continue
   Continue: '繼續',
   // screens.Leave.LeaveApplicationScreen.DiscardChanges
-  'Discard changes': '放棄更改',
+  'Discard changes': '放棄修改',
   // screens.Leave.LeaveApplicationScreen.Duration
   Duration: '時長',
   // screens.Leave.LeaveApplicationScreen.Emergency
   Emergency: '緊急',
   // screens.Leave.LeaveApplicationScreen.EndDate
-  'End Date': '完結日期',
+  'End Date': '結束日期',
   // screens.Leave.LeaveApplicationScreen.EndTime
-  'End Time': '完結時間',
+  'End Time': '結束時間',
   // screens.Leave.LeaveApplicationScreen.Exclude
-  Exclude: '不包括',
+  Exclude: '不納入',
   // screens.Leave.LeaveApplicationScreen.Include
-  Include: '包括',
+  Include: '納入',
   // screens.Leave.LeaveApplicationScreen.LeaveApplication
   'Leave Application': '休假申請',
   // screens.Leave.LeaveApplicationScreen.LeaveType
-  'Leave Type': '假期種類',
+  'Leave Type': '請假類別',
   // screens.Leave.LeaveApplicationScreen.Method
-  Method: '方法',
+  Method: '方式',
   // screens.Leave.LeaveApplicationScreen.MethodNotAllowToBeBlanked
-  'Method not allow to be blanked': '方法不可留空',
+  'Method not allow to be blanked': '方式不可空白',
   // screens.Leave.LeaveApplicationScreen.Next, screens.Login.Login.Next, screens.Payslip.PayslipAuthenticationScreen.Next and 1 more
   Next: '下一步',
   // screens.Leave.LeaveApplicationScreen.NoLeaveTypeAssigned
-  'No Leave Type Assigned': '沒有獲編配假期種類',
+  'No Leave Type Assigned': '尚未指派請假類別',
   // screens.Leave.LeaveApplicationScreen.PleaseRequestHRToAssignLeaveType
-  'Please request HR to assign leave type before apply': '申請前請要求人事部(HR)編配假期種類',
+  'Please request HR to assign leave type before apply': '申請前請先請 HR 指派請假類別',
   // screens.Leave.LeaveApplicationScreen.PleaseSelectTheDateYouWantToApply
   'Please select the date you want to apply': '請選擇您想申請的日期',
   // screens.Leave.LeaveApplicationScreen.Remarks
@@ -195,13 +195,13 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.SelectLeaveSession
   'Select leave session': '選擇休假時段',
   // screens.Leave.LeaveApplicationScreen.SelectLeaveType
-  'Select leave type': '選擇假期種類',
+  'Select leave type': '選擇請假類別',
   // screens.Leave.LeaveApplicationScreen.SelectStartTime
   'Select start time': '選擇開始時間',
   // screens.Leave.LeaveApplicationScreen.Session
   Session: '時段',
   // screens.Leave.LeaveApplicationScreen.Shift
-  Shift: '更次',
+  Shift: '班次',
   // screens.Leave.LeaveApplicationScreen.SorryWeNeedCamera
   'Sorry, we need camera roll permissions to make this work!': '抱歉，必須允許存取相片才能使用此功能！',
   // screens.Leave.LeaveApplicationScreen.StartDate
@@ -213,15 +213,15 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.Summary
   Summary: '概要',
   // screens.Login.ForgetPassword.Email
-  Email: '電郵',
+  Email: '電子信箱',
   // screens.Login.ForgetPassword.ForgetPassword, screens.Login.Login.ForgetPassword
   'Forget Password': '忘記密碼',
   // screens.Login.ForgetPassword.InvalidEmail
-  'Invalid Email': '電郵地址無效',
+  'Invalid Email': '電子信箱格式錯誤',
   // screens.Login.ForgetPassword.UserID, screens.Login.Login.UserID
-  'User ID': '用戶名稱',
+  'User ID': '使用者代號',
   // screens.Login.Landing.ApprovalThroughMobilePhone
-  'Approval through mobile phone': '用手機處理審批',
+  'Approval through mobile phone': '透過手機處理審核',
   // screens.Login.Landing.DataInYourMobilePhone
   'Data in your mobile phone': '資料盡在您的手機',
   // screens.Login.Landing.GoToLogin
@@ -229,17 +229,17 @@ export const texts: Record<string, string> = {
   // screens.Login.Landing.Language, screens.Profile.Home.Language
   Language: '語言',
   // screens.Login.Landing.LikeUsInFacebook
-  'Like Us in Facebook': '在 Facebook 讚好我們',
+  'Like Us in Facebook': '到 Facebook 幫我們按讚',
   // screens.Login.Landing.More
   More: '更多資訊',
   // screens.Login.Landing.Privacy
-  Privacy: '私隱',
+  Privacy: '隱私',
   // screens.Login.Landing.RateUs
   'Rate Us': '給我們評分',
   // screens.Login.Landing.RequestDemo
-  'Request Demo': '預約示範',
+  'Request Demo': '預約產品示範',
   // screens.Login.Landing.SubmitApplicationInOneApps
-  'Submit application in one apps': '一個程式提交所有申請',
+  'Submit application in one apps': '一個應用程式搞定所有申請',
   // screens.Login.Landing.Version
   Version: '版本',
   // screens.Login.Landing.Website
@@ -257,7 +257,7 @@ export const texts: Record<string, string> = {
   // screens.Login.Login.Success, screens.Profile.Security.UpdatePasswordScreen.Success
   Success: '成功',
   // screens.Login.Login.Welcome
-  Welcome: '歡迎光臨',
+  Welcome: '歡迎使用',
   // screens.Login.Login.Yes
   Yes: '是',
   // screens.MultiCompany.MultiCompany.ChooseCompany
@@ -265,39 +265,39 @@ export const texts: Record<string, string> = {
   // screens.MultiCompany.MultiCompany.SearchCompany
   'Search Company': '搜尋公司',
   // screens.Payslip.PayslipAuthenticationScreen.PaySlipAuthentication
-  'Pay Slip Authentication': '糧單身分驗證',
+  'Pay Slip Authentication': '薪資明細身分驗證',
   // screens.Payslip.PayslipAuthenticationScreen.PleaseAuthenticateToViewYourPaySlip
-  'Please authenticate to view your pay slip': '請先驗證身分才可查看糧單',
+  'Please authenticate to view your pay slip': '請先驗證身分才能查看薪資明細',
   // screens.Payslip.PayslipPeriodScreen.SelectPaySlipPeriod
-  'Select Pay Slip Period': '選擇糧單期間',
+  'Select Pay Slip Period': '選擇薪資明細期間',
   // screens.Payslip.PayslipScreen.Print
-  Print: '打印',
+  Print: '列印',
   // screens.Payslip.PayslipScreen.Save
   Save: '儲存',
   // screens.Profile.Home.About
   About: '關於我們',
   // screens.Profile.Home.AppsFeedback
-  'Apps Feedback': '程式意見',
+  'Apps Feedback': '應用程式意見反應',
   // screens.Profile.Home.AreYouConfirmToLogOut
   'Are You Confirm To Log Out?': '確定要登出嗎？',
   // screens.Profile.Home.Connect
-  Connect: '聯繫',
+  Connect: '聯絡我們',
   // screens.Profile.Home.EULA
-  EULA: '終端用戶授權協議',
+  EULA: '最終使用者授權合約',
   // screens.Profile.Home.FollowUsInFacebook
-  'Follow Us in Facebook': '在 Facebook 關注我們',
+  'Follow Us in Facebook': '在 Facebook 上關注我們',
   // screens.Profile.Home.HelpSupport
-  'Help & Support': '協助及支援',
+  'Help & Support': '幫助與支援',
   // screens.Profile.Home.Legal
   Legal: '法律條款',
   // screens.Profile.Home.Logout
   Logout: '登出',
   // screens.Profile.Home.PrivacyPolicy
-  'Privacy Policy': '私隱政策',
+  'Privacy Policy': '隱私政策',
   // screens.Profile.Home.Security
-  Security: '保安',
+  Security: '安全',
   // screens.Profile.Home.ShareThisApps
-  'Share this apps': '分享此程式',
+  'Share this apps': '分享這個應用程式',
   // screens.Profile.Home.Support
   Support: '支援',
   // screens.Profile.Home.version
@@ -305,29 +305,29 @@ export const texts: Record<string, string> = {
   // screens.Profile.Security.Home.AutoLogin
   'Auto Login': '自動登入',
   // screens.Profile.Security.Home.ChangePassword, screens.Profile.Security.UpdatePasswordScreen.ChangePassword
-  'Change Password': '更改密碼',
+  'Change Password': '修改密碼',
   // screens.Profile.Security.Home.ChangePinCode
-  'Change Pin Code': '更改 PIN 碼',
+  'Change Pin Code': '修改 PIN 碼',
   // screens.Profile.Security.Home.ChangeSecurityWord
-  'Change Security Word': '更改保安字詞',
+  'Change Security Word': '修改安全字詞',
   // screens.Profile.Security.Home.FaceID
-  'Face ID': '面部識別',
+  'Face ID': '刷臉登入',
   // screens.Profile.Security.Home.FingerPrint
-  'Finger Print': '指紋',
+  'Finger Print': '指紋辨識',
   // screens.Profile.Security.Home.SecuritySetup
-  'Security Setup': '保安設定',
+  'Security Setup': '安全設定',
   // screens.Profile.Security.Home.TavixSecurity, screens.Profile.Security.UpdateSecurityAuthenticationScreen.TavixSecurity
   'Tavix Security': 'Tavix 安全',
   // screens.Profile.Security.UpdatePasswordScreen.ALeast8CharactersLength
   'At least 8 characters length': '長度最少 8 個字元',
   // screens.Profile.Security.UpdatePasswordScreen.AtLeastNeed1CapitalCharacter
-  'At least need 1 capital character': '最少需要 1 個大楷字母',
+  'At least need 1 capital character': '至少要有 1 個大寫英文字母',
   // screens.Profile.Security.UpdatePasswordScreen.AtLeastNeed1NumericalCharacter
-  'At least need 1 numerical character': '最少需要 1 個數字',
+  'At least need 1 numerical character': '至少要有 1 個數字',
   // screens.Profile.Security.UpdatePasswordScreen.ConfirmPassword
   'Confirm Password': '確認密碼',
   // screens.Profile.Security.UpdatePasswordScreen.CurrentPassword
-  'Current Password': '現時密碼',
+  'Current Password': '目前的密碼',
   // screens.Profile.Security.UpdatePasswordScreen.Good
   Good: '中等',
   // screens.Profile.Security.UpdatePasswordScreen.NewPassword
@@ -351,7 +351,7 @@ export const texts: Record<string, string> = {
   // screens.Profile.Security.UpdateSecurityAuthenticationScreen.IncorrectPassword
   'Incorrect Password': '密碼不正確',
   // screens.Profile.Security.UpdateSecurityAuthenticationScreen.PleaseAuthenticateToEditYourSecurity
-  'Please authenticate to edit your security': '請先驗證身分才可修改保安設定',
+  'Please authenticate to edit your security': '請先驗證身分才能修改安全設定',
   // screens.Profile.Security.UpdateSecurityAuthenticationScreen.SecurityAuthentication
-  'Security Authentication': '保安驗證',
+  'Security Authentication': '安全驗證',
 };
