@@ -8,9 +8,9 @@ import type { LanguageCode, PartialCatalogue } from './types';
 export const catalogueModules: Readonly<Record<LanguageCode, (() => Promise<PartialCatalogue>) | undefined>> = {
   en_US: undefined,
   ms_MY: () => import('@/lang/ms_MY').then((module) => module.ms_MY),
-  zh_CN: undefined,
-  zh_CHT: undefined,
-  zh_TW: undefined,
+  zh_CN: () => import('@/lang/zh_CN').then((module) => module.zh_CN),
+  zh_CHT: () => import('@/lang/zh_CHT').then((module) => module.zh_CHT),
+  zh_TW: () => import('@/lang/zh_TW').then((module) => module.zh_TW),
   ja_JP: () => import('@/lang/ja_JP').then((module) => module.ja_JP),
   id_ID: () => import('@/lang/id_ID').then((module) => module.id_ID),
   vi_VN: () => import('@/lang/vi_VN').then((module) => module.vi_VN),
