@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { LanguageProvider } from '@/core/language';
@@ -28,10 +28,10 @@ const DRAW_WHILE_FONTS_LOAD = Platform.OS === 'web';
 export default function App() {
   const fontsReady = useStartupFonts();
   useEffect(() => startMountTasks(), []);
-  if (!fontsReady && !DRAW_WHILE_FONTS_LOAD) return null;
-  return (
-    <LanguageProvider>
-      <View style={[styles.root, !fontsReady && styles.hidden]} testID={fontsReady ? undefined : 'app.waitingForFonts'}>
+  // One tree for the app's life: the fonts arriving only show it, they draw none of it again.
+  const tree = useMemo(
+    () => (
+      <LanguageProvider>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         {Harness ? (
           <Harness />
@@ -44,8 +44,15 @@ export default function App() {
         <ToastHost />
         <AlertHost />
         <ActionSheetHost />
-      </View>
-    </LanguageProvider>
+      </LanguageProvider>
+    ),
+    [],
+  );
+  if (!fontsReady && !DRAW_WHILE_FONTS_LOAD) return null;
+  return (
+    <View style={[styles.root, !fontsReady && styles.hidden]} testID={fontsReady ? undefined : 'app.waitingForFonts'}>
+      {tree}
+    </View>
   );
 }
 

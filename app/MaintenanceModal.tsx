@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { MaintenanceIllustration } from '@/components/illustrations';
 
-import { BlockingModal } from './BlockingModal';
+import { BlockingModal, useShownOnce } from './BlockingModal';
 
 export interface MaintenanceModalProps {
   visible: boolean;
@@ -17,6 +17,8 @@ export interface MaintenanceModalProps {
  * it hides when a later check finds the server open again.
  */
 export function MaintenanceModal({ visible, text }: MaintenanceModalProps) {
+  const shown = useShownOnce(visible);
+  if (!shown) return null;
   return (
     <BlockingModal visible={visible} testID="maintenance.modal" boxStyle={styles.box}>
       <View style={styles.illustration}>

@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { WorkInProgressIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
 
-import { BlockingModal } from './BlockingModal';
+import { BlockingModal, useShownOnce } from './BlockingModal';
 
 export interface UpdatingOverlayProps {
   visible: boolean;
@@ -19,6 +19,8 @@ export interface UpdatingOverlayProps {
  * it stays until the updated app reloads.
  */
 export function UpdatingOverlay({ visible, text }: UpdatingOverlayProps) {
+  const shown = useShownOnce(visible);
+  if (!shown) return null;
   return (
     <BlockingModal visible={visible} testID="updating.overlay" boxStyle={styles.box}>
       <View style={styles.illustration}>

@@ -96,7 +96,7 @@ async function typeSearch(browser, { idleFirst }) {
     await page.getByTestId('fixture.result.G16').waitFor();
     const value = await input.inputValue();
     if (value !== TYPED) throw new Error(`the search box holds "${value}"`);
-    return page.evaluate(() => window.__keyPaint);
+    return await page.evaluate(() => window.__keyPaint);
   } finally {
     await context.close();
   }
