@@ -1,10 +1,10 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 
 import { EndOfText } from '../EndOfText';
+import { FlashList, type ListRenderItemInfo } from './flashList';
 
 export interface RecyclingListProps<T> {
   data: readonly T[];

@@ -52,11 +52,10 @@ export function LandingSlides() {
         focusable
         testID="landing.slides.strip"
       >
-        {SLIDES.map(({ key, Drawing, text }) => (
+        {SLIDES.map(({ key, Drawing, text }, index) => (
           <View key={key} style={[styles.slide, { width: width || undefined }]} testID={`landing.slide.${key}`}>
-            <View style={styles.drawing}>
-              <Drawing fill={Colors.darkgrey} />
-            </View>
+            {/* The slides out of sight are drawn once the strip knows its width, after the first screen shows. */}
+            <View style={styles.drawing}>{index === 0 || width > 0 ? <Drawing fill={Colors.darkgrey} /> : null}</View>
             <CustomText text={text} style={styles.text} />
           </View>
         ))}
