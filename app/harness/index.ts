@@ -7,6 +7,7 @@ import { IllustrationsHarness } from './IllustrationsHarness';
 import { ListFixtureScreen } from './listFixture/ListFixtureScreen';
 import { OfflineHarness } from './OfflineHarness';
 import { PreloadHarness } from './PreloadHarness';
+import { SearchBoxHarness } from './SearchBoxHarness';
 import { ThemedHarness } from './ThemedHarness';
 
 /**
@@ -22,4 +23,5 @@ export const harnessScreens: Record<string, () => React.ComponentType> = {
   offline: () => OfflineHarness,
   list: () => ListFixtureScreen,
   forms: () => FormsHarness,
+  searchBox: () => SearchBoxHarness,
 };

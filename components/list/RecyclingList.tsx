@@ -1,10 +1,14 @@
 import React, { useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Colors from '@/core/Colors';
 
 import { EndOfText } from '../EndOfText';
 import { FlashList, type ListRenderItemInfo } from './flashList';
+
+// How far beyond the visible part rows are drawn ahead, in points: the phones' default of the list library, also in
+// the browser (whose own default, twice that, draws half again as many rows for every new result set).
+const DRAW_AHEAD = 250;
 
 export interface RecyclingListProps<T> {
   data: readonly T[];
@@ -40,6 +44,13 @@ export function RecyclingList<T>({
   testID,
 }: RecyclingListProps<T>) {
   const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
+  // The rows are all one height, so a first set of rows is drawn in one pass of as many as the window shows, not
+  // in the library's growing batches of two, each drawn, measured and drawn again.
+  const { height } = useWindowDimensions();
+  const firstBatch = useMemo(
+    () => ({ initialDrawBatchSize: Math.max(2, Math.ceil(height / rowHeight) + 1) }),
+    [height, rowHeight],
+  );
   const renderRow = ({ item, index }: ListRenderItemInfo<T>) => <View style={rowStyle}>{renderItem(item, index)}</View>;
   return (
     <FlashList
@@ -47,6 +58,8 @@ export function RecyclingList<T>({
       renderItem={renderRow}
       keyExtractor={keyExtractor}
       extraData={extraData}
+      drawDistance={DRAW_AHEAD}
+      overrideProps={firstBatch}
       ListFooterComponent={data.length > 0 ? EndOfText : null}
       ListEmptyComponent={emptyComponent}
       ListHeaderComponent={header}

@@ -6,6 +6,10 @@
 //   after it (a task posted from the next animation frame, so the paint is done). The first keystroke is timed
 //   twice: typed as soon as the rows show, and after the page has been idle for a second (the idle preparation of
 //   the search texts done).
+// - Beside them, the same keys typed the same way into the same search header with no list under it
+//   (`/?harness=searchBox`): what a keystroke costs here with nothing to search or draw. Each key is typed once the
+//   page has shown the one before, so the keys tend to arrive just after a frame has begun, and a key's paint then
+//   waits for the next one: that is in both rows alike.
 // - The most rows a 5,000-row list keeps in the page while it jumps and scrolls.
 // - The engine rows (pipeline against plain code over the same rows, keystrokes without React).
 //
@@ -86,17 +90,38 @@ async function typeSearch(browser, { idleFirst }) {
     const page = await openList(context, RECORDS);
     if (idleFirst) await page.waitForTimeout(1000);
     await page.getByTestId('listHeader.search').click();
-    const input = page.getByTestId('searchHeader.input');
-    await input.waitFor();
-    for (let i = 0; i < TYPED.length; i += 1) {
-      await page.keyboard.press(TYPED[i] === ' ' ? 'Space' : TYPED[i]);
-      await page.waitForFunction((count) => window.__keyPaint.length >= count, i + 1);
-    }
+    const times = await typeKeys(page);
     // The typed text found what it should: "Zhang Min 16" is the first result.
     await page.getByTestId('fixture.result.G16').waitFor();
-    const value = await input.inputValue();
-    if (value !== TYPED) throw new Error(`the search box holds "${value}"`);
-    return await page.evaluate(() => window.__keyPaint);
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Types TYPED into the search header's input, each key once the one before has been painted; the key times. */
+async function typeKeys(page) {
+  const input = page.getByTestId('searchHeader.input');
+  await input.waitFor();
+  for (let i = 0; i < TYPED.length; i += 1) {
+    await page.keyboard.press(TYPED[i] === ' ' ? 'Space' : TYPED[i]);
+    await page.waitForFunction((count) => window.__keyPaint.length >= count, i + 1);
+  }
+  const value = await input.inputValue();
+  if (value !== TYPED) throw new Error(`the search box holds "${value}"`);
+  return page.evaluate(() => window.__keyPaint);
+}
+
+/** Types TYPED into the search header alone (no list); the key times, first key first. */
+async function typeInSearchBox(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installKeyTimer);
+    await page.goto(`${FAKE_SERVER_ORIGIN}/?harness=searchBox`);
+    await page.getByTestId('searchBox').waitFor({ timeout: 60_000 });
+    await page.getByTestId('searchHeader.input').click();
+    return await typeKeys(page);
   } finally {
     await context.close();
   }
@@ -151,6 +176,7 @@ async function listRows({ exportBuild = true, runs = 5, buildDir = OUT_DIR } = {
   const firstAtOnce = [];
   const firstAfterIdle = [];
   const later = [];
+  const boxLater = [];
   let most;
   try {
     browser = await chromium.launch({
@@ -163,6 +189,8 @@ async function listRows({ exportBuild = true, runs = 5, buildDir = OUT_DIR } = {
       const [first, ...rest] = await typeSearch(browser, { idleFirst });
       (idleFirst ? firstAfterIdle : firstAtOnce).push(round(first));
       later.push(...rest.map(round));
+      // The bare search header in the same turns, so that a busy moment weighs on both.
+      if (idleFirst) boxLater.push(...(await typeInSearchBox(browser)).slice(1).map(round));
     }
     most = await mountedRows(browser);
   } finally {
@@ -188,6 +216,11 @@ async function listRows({ exportBuild = true, runs = 5, buildDir = OUT_DIR } = {
       'list: later keystrokes',
       later,
       `"${TYPED}" after its first key, median of ${later.length} (aim < 16 ms); slowest ${ms(Math.max(...later))}`,
+    ),
+    row(
+      'search box alone: later keystrokes',
+      boxLater,
+      `the same keys into the same search header with no list, median of ${boxLater.length}; slowest ${ms(Math.max(...boxLater))}`,
     ),
     {
       name: 'list: rows in the page, 5,000-row list',
