@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Colors from '@/core/Colors';
@@ -31,12 +31,3 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', borderRadius: 10, backgroundColor: Colors.milk_white },
 });
 
-/**
- * Whether a blocking modal has been asked for yet. Until its first showing the overlay draws nothing at all (its
- * illustration's code runs only then); from then on it stays drawn, so it fades out as it fades in.
- */
-export function useShownOnce(visible: boolean): boolean {
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
-  return shown || visible;
-}

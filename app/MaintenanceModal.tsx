@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { MaintenanceIllustration } from '@/components/illustrations';
 
-import { BlockingModal, useShownOnce } from './BlockingModal';
+import { BlockingModal } from './BlockingModal';
+import { useShownOnce } from './useShownOnce';
 
 export interface MaintenanceModalProps {
   visible: boolean;

@@ -6,7 +6,8 @@ import { AppText } from '@/components/AppText';
 import { WorkInProgressIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
 
-import { BlockingModal, useShownOnce } from './BlockingModal';
+import { BlockingModal } from './BlockingModal';
+import { useShownOnce } from './useShownOnce';
 
 export interface UpdatingOverlayProps {
   visible: boolean;
