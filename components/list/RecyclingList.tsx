@@ -44,8 +44,8 @@ export function RecyclingList<T>({
   testID,
 }: RecyclingListProps<T>) {
   const rowStyle = useMemo(() => [styles.row, { height: rowHeight }], [rowHeight]);
-  // The rows are all one height, so a first set of rows is drawn in one pass of as many as the window shows, not
-  // in the library's growing batches of two, each drawn, measured and drawn again.
+  // The first rows of a list (a load, a search's first results) are drawn in batches of as many as the window shows,
+  // not in the library's growing batches of two, each of which is drawn, measured and drawn again.
   const { height } = useWindowDimensions();
   const firstBatch = useMemo(
     () => ({ initialDrawBatchSize: Math.max(2, Math.ceil(height / rowHeight) + 1) }),
