@@ -6,10 +6,6 @@ import Colors from '@/core/Colors';
 import { EndOfText } from '../EndOfText';
 import { FlashList, type ListRenderItemInfo } from './flashList';
 
-// How far beyond the visible part rows are drawn ahead, in points: the phones' default of the list library, also in
-// the browser (whose own default, twice that, draws half again as many rows for every new result set).
-const DRAW_AHEAD = 250;
-
 export interface RecyclingListProps<T> {
   data: readonly T[];
   renderItem(item: T, index: number): React.ReactElement | null;
@@ -58,7 +54,6 @@ export function RecyclingList<T>({
       renderItem={renderRow}
       keyExtractor={keyExtractor}
       extraData={extraData}
-      drawDistance={DRAW_AHEAD}
       overrideProps={firstBatch}
       ListFooterComponent={data.length > 0 ? EndOfText : null}
       ListEmptyComponent={emptyComponent}
