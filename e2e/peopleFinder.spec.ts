@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
+import { expect, type FakeServerControl, openApp, shownToast, signedIn, test, toastsShown } from './fixtures';
 import { expectRoute, navigateTo } from './placeholder';
 
 const MODULE_PARAMS = { mode: 'user', module_page: 'PeopleFinderScreen', module_id: 6 };
@@ -121,15 +121,20 @@ test.describe('people finder', () => {
     await page.evaluate(() => {
       window.__tavixLinking = { opened: [], cannotOpen: ['tel:'] };
     });
-    const call = async () => {
+    // On a loaded machine a click that lands while the sheet is still sliding in can be lost (the button takes the
+    // focus, the press never fires); only a click whose effect has not come within seconds is tried again.
+    const call = async (done: () => Promise<boolean>) => {
       await page.getByTestId('peopleFinderDetail.line.officePhone').click();
       await expect(page.getByText('Actions', { exact: true })).toBeVisible();
       for (const option of ['Create New Contact', 'Copy', 'Cancel']) {
         await expect(page.getByText(option, { exact: true })).toBeVisible();
       }
-      await page.getByText('Call', { exact: true }).click();
+      await expect(async () => {
+        if (!(await done())) await page.getByText('Call', { exact: true }).click({ timeout: 5_000 });
+        await expect.poll(done, { timeout: 5_000 }).toBe(true);
+      }).toPass({ timeout: 30_000 });
     };
-    await call();
+    await call(async () => (await toastsShown(page)).some((shown) => shown.text === 'Unable to make call'));
     expect(await shownToast(page, 'Unable to make call')).toMatchObject({
       text: 'Unable to make call',
       visible: true,
@@ -141,8 +146,8 @@ test.describe('people finder', () => {
     await page.evaluate(() => {
       window.__tavixLinking = { opened: [] };
     });
-    await call();
-    await expect.poll(() => page.evaluate(() => window.__tavixLinking?.opened)).toEqual(['tel:+603-21610101']);
+    await call(async () => ((await page.evaluate(() => window.__tavixLinking?.opened)) ?? []).length > 0);
+    expect(await page.evaluate(() => window.__tavixLinking?.opened)).toEqual(['tel:+603-21610101']);
   });
 
   test('"Send Email" falls back to the mailto: address; "Add to contacts" hands the form the contact', async ({
