@@ -23,6 +23,16 @@ interface CatalogueRules {
   englishOnlyMarks?: string;
   /** The Latin words (letters, or letters joined by "-" or a blank) allowed outside the texts kept in English. */
   latinWords?: string[];
+  /** The letters of the catalogue's script, which every text holds but those at the listed keys. */
+  script?: { letters: RegExp; without: string[] };
+  /** Groups of keys with different English texts that hold one text. */
+  sameText?: string[][];
+  /** Names that stay as written inside a text: [key, name]. */
+  names?: [string, string][];
+  /** English texts that differ only in letter case hold one text. */
+  caseShared?: boolean;
+  /** English texts that differ in more than letter case hold different texts. */
+  distinct?: boolean;
 }
 
 const tabs = (texts: string[]) =>
@@ -42,6 +52,21 @@ const SAME_IN_BOTH = [
   'screens.Overtime.OvertimeHistoryDetailScreen.Status',
   'screens.Profile.Home.EULA',
 ];
+
+/** Every key whose English text is one of the given ones. */
+const keysOf = (...texts: string[]) =>
+  leaves(en_US as TextTree)
+    .filter(([, text]) => texts.includes(text))
+    .map(([key]) => key);
+const fixedAt = (keys: string[], text: string) => keys.map((key): [string, string] => [key, text]);
+const OK_KEYS = ['screens.App.Ok', 'screens.Language.ChangeLanguage.Ok', 'screens.Login.Login.OK'];
+const ON_KEYS = [
+  'screens.HealthDeclaration.HealthDeclarationHistory.On',
+  'screens.Overtime.OvertimeClaimApprovalScreen.On',
+];
+const VERSION_KEYS = ['screens.Login.Landing.Version', 'screens.Profile.Home.version'];
+const FACEBOOK = ['screens.Login.Landing.LikeUsInFacebook', 'screens.Profile.Home.FollowUsInFacebook'];
+const LATIN_IN_NE_BN = ['screens.Profile.Home.EULA', 'screens.Profile.Security.Home.FaceID'];
 
 const RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
   ms_MY: {
@@ -124,6 +149,57 @@ const RULES: Partial<Record<LanguageCode, CatalogueRules>> = {
     pluralMark: [],
   },
   ...JA_VI_RULES,
+  bn_IN: {
+    fixed: [
+      ...tabs(['ড্যাশবোর্ড', 'মডিউল', 'ক্যালেন্ডার', 'সিএমএস', 'খবর', 'সেটিংস', 'আবেদন', 'প্রোফাইল']),
+      [SECURITY[0], 'Tavix নিরাপত্তা'],
+      [SECURITY[1], 'Tavix নিরাপত্তা'],
+      ['screens.Claim.ClaimApprovalScreen.Items', 'টি আইটেম'],
+      ['screens.Dashboard.Home.Items', 'আইটেম'],
+      ['screens.Calendar.Home.CalendarHome.PendingCancellationApproval', 'বাতিলকরণের অনুমোদন বাকি'],
+      ['screens.Overtime.OvertimeHistoryListView.PendingCancelationApproval', 'বাতিলের অনুমোদনের অপেক্ষায়'],
+    ],
+    sameAsEnglish: LATIN_IN_NE_BN,
+    pluralMark: [],
+    script: { letters: /[\u0980-\u09FF]/, without: LATIN_IN_NE_BN },
+    names: SECURITY.map((key): [string, string] => [key, 'Tavix']),
+    caseShared: true,
+    distinct: true,
+  },
+  ne_NP: {
+    fixed: [
+      ...tabs(['ड्यासबोर्ड', 'मोड्युलहरू', 'पात्रो', 'सीएमएस', 'समाचार', 'सेटिङहरू', 'आवेदन', 'प्रोफाइल']),
+      [SECURITY[0], 'Tavix सुरक्षा'],
+      [SECURITY[1], 'Tavix सुरक्षा'],
+      ...fixedAt(OK_KEYS, 'ठिक छ'),
+    ],
+    sameAsEnglish: LATIN_IN_NE_BN,
+    pluralMark: [],
+    script: { letters: /[\u0900-\u097F]/, without: LATIN_IN_NE_BN },
+    sameText: [OK_KEYS, ON_KEYS, VERSION_KEYS],
+    names: [
+      ...SECURITY.map((key): [string, string] => [key, 'Tavix']),
+      [FACEBOOK[0], 'Facebook'],
+      [FACEBOOK[1], 'Facebook'],
+    ],
+    caseShared: true,
+  },
+  th_TH: {
+    fixed: [
+      ...tabs(['แผงควบคุม', 'โมดูล', 'ปฏิทิน', 'ซม.', 'ข่าว', 'การตั้งค่า', 'ใบคำขอ', 'โปรไฟล์']),
+      ['screens.EAForm.EAAuthenticationScreen.EAAuthentication', 'EA Form Authentication'],
+      ['screens.Home.ApplicationHome.PaySlipEaForm', 'Pay Slip, EA Form & IRAS แบบฟอร์ม'],
+      [SECURITY[0], 'ความปลอดภัย TAVIX'],
+      [SECURITY[1], 'ความปลอดภัย TAVIX'],
+      ...fixedAt(keysOf('Scan In', 'Scan out'), 'สแกน'),
+      ...fixedAt(keysOf('Off Day', 'Holiday'), 'วันหยุด'),
+      ...fixedAt(keysOf('Cancel', 'Cancelled'), 'ยกเลิก'),
+    ],
+    sameAsEnglish: ['screens.EAForm.EAAuthenticationScreen.EAAuthentication'],
+    pluralMark: [],
+    script: { letters: /[\u0E01-\u0E5B]/, without: ['screens.EAForm.EAAuthenticationScreen.EAAuthentication'] },
+    sameText: [keysOf('Attachment', 'attachment(s)'), keysOf('Employee', 'employee(s)')],
+  },
 };
 
 // English texts that the screens join with counts, dates, values or other texts: their translations bring no
@@ -185,13 +261,24 @@ describe('every held catalogue has its rules', () => {
     expect(held).toEqual(expect.arrayContaining(['ms_MY', 'id_ID']));
   });
 
+  it('holds Thai, Nepali and Bengali', () => {
+    expect(held).toEqual(expect.arrayContaining(['th_TH', 'ne_NP', 'bn_IN']));
+  });
+
   it.each(held)('%s has a row of rules', (code) => {
     expect(RULES[code]).toBeDefined();
   });
 
   it('names only real keys in the rules', () => {
     for (const rules of Object.values(RULES)) {
-      const keys = [...rules.fixed.map(([key]) => key), ...rules.sameAsEnglish, ...rules.pluralMark];
+      const keys = [
+        ...rules.fixed.map(([key]) => key),
+        ...rules.sameAsEnglish,
+        ...rules.pluralMark,
+        ...(rules.script?.without ?? []),
+        ...(rules.sameText ?? []).flat(),
+        ...(rules.names ?? []).map(([key]) => key),
+      ];
       expect(keys.filter((key) => !englishByKey.has(key))).toEqual([]);
     }
   });
@@ -291,5 +378,44 @@ describe.each(held)('catalogue %s', (code) => {
       return /^[\s:()[\]]|[\s:()[\]]$/.test(word);
     });
     expect(faulty).toEqual([]);
+  });
+
+  it('writes every text in its script but at the listed keys', () => {
+    if (!rules.script) return;
+    const { letters, without } = rules.script;
+    const bare = texts.filter(([, text]) => !letters.test(text)).map(([key]) => key);
+    expect(bare.sort()).toEqual([...without].sort());
+  });
+
+  it('gives each listed group of keys one text', () => {
+    const split = (rules.sameText ?? []).filter((keys) => new Set(keys.map((key) => byKey.get(key))).size !== 1);
+    expect(split).toEqual([]);
+  });
+
+  it('keeps the listed names as written', () => {
+    const lost = (rules.names ?? []).filter(([key, name]) => !(byKey.get(key) ?? '').includes(name));
+    expect(lost).toEqual([]);
+  });
+
+  it('gives English texts that differ only in letter case one text, if the catalogue says so', () => {
+    if (!rules.caseShared) return;
+    const byFolded = new Map<string, Set<string | undefined>>();
+    for (const [key, text] of english) {
+      const folded = text.toLowerCase();
+      byFolded.set(folded, new Set([...(byFolded.get(folded) ?? []), byKey.get(key)]));
+    }
+    expect([...byFolded].filter(([, found]) => found.size > 1)).toEqual([]);
+  });
+
+  it('gives English texts that differ in more than letter case different texts, if the catalogue says so', () => {
+    if (!rules.distinct) return;
+    const byText = new Map<string | undefined, Set<string>>();
+    for (const [key, text] of english) {
+      const found = byKey.get(key);
+      byText.set(found, new Set([...(byText.get(found) ?? []), text.toLowerCase()]));
+    }
+    const shared = [...byText].filter(([, folded]) => folded.size > 1);
+    expect(shared).toEqual([]);
+    expect(byText.size).toBe(new Set(english.map(([, text]) => text.toLowerCase())).size);
   });
 });

@@ -1,7 +1,10 @@
+import { bn_IN } from '@/lang/bn_IN';
 import { en_US } from '@/lang/en_US';
 import { id_ID } from '@/lang/id_ID';
 import { ja_JP } from '@/lang/ja_JP';
 import { ms_MY } from '@/lang/ms_MY';
+import { ne_NP } from '@/lang/ne_NP';
+import { th_TH } from '@/lang/th_TH';
 import { vi_VN } from '@/lang/vi_VN';
 import { zh_CHT } from '@/lang/zh_CHT';
 import { zh_CN } from '@/lang/zh_CN';
@@ -24,9 +27,9 @@ export const TranslationTables: Readonly<Record<LanguageCode, PartialCatalogue |
   ja_JP,
   id_ID,
   vi_VN,
-  bn_IN: undefined,
-  ne_NP: undefined,
-  th_TH: undefined,
+  bn_IN,
+  ne_NP,
+  th_TH,
 };
 
 /** The catalogue of a stored or chosen code; undefined for no code, an unknown code or one without a catalogue. */
