@@ -67,7 +67,7 @@ export const bn_IN = {
     },
     SortSwipePanel: {
       Clear: 'মুছে দিন',
-      SortBy: 'যে অনুযায়ী সাজাবেন',
+      SortBy: 'সাজানোর ভিত্তি',
     },
   },
   navigation: {
@@ -779,7 +779,7 @@ export const bn_IN = {
       LeaveEntitlement: {
         Adjustment: 'সমন্বয়',
         Advance: 'অগ্রিম',
-        CarryForward: 'পরবর্তী বছরে স্থানান্তর',
+        CarryForward: 'আগের বছরের জের',
         CombinedLeave: 'সম্মিলিত ছুটি',
         Credit: 'ক্রেডিট',
         Days: 'দিন',

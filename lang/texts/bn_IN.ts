@@ -71,7 +71,7 @@ export const texts: Record<string, string> = {
   // components.Preload.Loading, screens.Calendar.Home.CalendarHome.Loading
   Loading: 'লোড হচ্ছে',
   // components.SortSwipePanel.SortBy
-  'Sort by': 'যে অনুযায়ী সাজাবেন',
+  'Sort by': 'সাজানোর ভিত্তি',
   // navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.Application, screens.Home.ApplicationHome.Application
   Application: 'আবেদন',
   // navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.CMS
@@ -794,7 +794,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveEntitlement.Adjustment
   Adjustment: 'সমন্বয়',
   // screens.Leave.LeaveEntitlement.CarryForward
-  'Carry Forward': 'পরবর্তী বছরে স্থানান্তর',
+  'Carry Forward': 'আগের বছরের জের',
   // screens.Leave.LeaveEntitlement.CombinedLeave
   'Combined Leave': 'সম্মিলিত ছুটি',
   // screens.Leave.LeaveEntitlement.Credit

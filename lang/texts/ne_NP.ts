@@ -71,7 +71,7 @@ export const texts: Record<string, string> = {
   // components.Preload.Loading, screens.Calendar.Home.CalendarHome.Loading
   Loading: 'लोड हुँदैछ',
   // components.SortSwipePanel.SortBy
-  'Sort by': 'यस अनुसार क्रमबद्ध',
+  'Sort by': 'क्रमबद्ध गर्ने आधार',
   // navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.Application, screens.Home.ApplicationHome.Application
   Application: 'आवेदन',
   // navigation.HomeBottomTabbar.HomeBottomTabBarNavigator.CMS
@@ -421,7 +421,7 @@ export const texts: Record<string, string> = {
   // screens.Claim.ClaimApprovalScreen.NoPendingItemForApproval, screens.Leave.LeaveApprovalScreen.NoPendingItemForApproval, screens.Overtime.OvertimeApprovalScreen.MoPendingItemForApproval
   'No pending item for approval': 'स्वीकृतिका लागि कुनै वस्तु बाँकी छैन',
   // screens.Claim.ClaimApprovalScreen.Sort, screens.Leave.LeaveApprovalScreen.Sort, screens.Leave.LeaveHistoryScreen.Sort and 1 more
-  Sort: 'क्रमबद्ध',
+  Sort: 'क्रमबद्ध गर्नुहोस्',
   // screens.Claim.ClaimApprovalScreen.SortbyAmountAsc
   'Sort by amount asc': 'रकम अनुसार, सानोदेखि ठूलो',
   // screens.Claim.ClaimApprovalScreen.SortbyAmountDesc
@@ -795,7 +795,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveEntitlement.Adjustment
   Adjustment: 'समायोजन',
   // screens.Leave.LeaveEntitlement.CarryForward
-  'Carry Forward': 'सारिएको',
+  'Carry Forward': 'अघिल्लो वर्षबाट सारिएको',
   // screens.Leave.LeaveEntitlement.CombinedLeave
   'Combined Leave': 'संयुक्त बिदा',
   // screens.Leave.LeaveEntitlement.Credit

@@ -15,7 +15,7 @@ export const texts: Record<string, string> = {
   // components.CustomInfo.SelectDate
   'Select Date': 'เลือกวันที่',
   // components.EmployeeFilter.Active, components.EmployeeSelection.Active, components.EmployeeSelectionListView.Active
-  Active: 'ปฏิบัติงาน',
+  Active: 'ทำงานอยู่',
   // components.EmployeeFilter.All, components.EmployeeSelection.All, screens.Claim.ClaimApprovalScreen.All and 7 more
   All: 'ทั้งหมด',
   // components.EmployeeFilter.Dept
@@ -23,7 +23,7 @@ export const texts: Record<string, string> = {
   // components.EmployeeFilter.Employees
   'employee(s)': 'พนักงาน',
   // components.EmployeeFilter.Future, components.EmployeeSelection.Future, components.EmployeeSelectionListView.Future and 1 more
-  Future: 'อนาคต',
+  Future: 'ยังไม่เริ่มงาน',
   // components.EmployeeFilter.NoEmployeeToView, screens.Calendar.Home.CalendarHome.NoEmployee
   'No Employee / Subordinates to view': 'ไม่มีพนักงาน / ผู้ใต้บังคับบัญชาให้ดู',
   // components.EmployeeFilter.Resigned, components.EmployeeSelection.Resigned, components.EmployeeSelectionListView.Resigned
@@ -663,7 +663,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveApplicationScreen.ChooseHowYourLeaveWillDo
   'Choose how your leave will do': 'เลือกรูปแบบการลาของคุณ',
   // screens.Leave.LeaveApplicationScreen.Clash
-  Clash: 'ซ้ำซ้อน',
+  Clash: 'ชนกัน',
   // screens.Leave.LeaveApplicationScreen.Continue
   Continue: 'ดำเนินการต่อ',
   // screens.Leave.LeaveApplicationScreen.DiscardChanges
@@ -793,7 +793,7 @@ export const texts: Record<string, string> = {
   // screens.Leave.LeaveEntitlement.Adjustment
   Adjustment: 'การปรับปรุง',
   // screens.Leave.LeaveEntitlement.CarryForward
-  'Carry Forward': 'ยกยอดไป',
+  'Carry Forward': 'ยกยอดมา',
   // screens.Leave.LeaveEntitlement.CombinedLeave
   'Combined Leave': 'การลาแบบรวม',
   // screens.Leave.LeaveEntitlement.Credit
