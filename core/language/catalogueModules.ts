@@ -14,7 +14,7 @@ export const catalogueModules: Readonly<Record<LanguageCode, (() => Promise<Part
   ja_JP: () => import('@/lang/ja_JP').then((module) => module.ja_JP),
   id_ID: () => import('@/lang/id_ID').then((module) => module.id_ID),
   vi_VN: () => import('@/lang/vi_VN').then((module) => module.vi_VN),
-  bn_IN: undefined,
-  ne_NP: undefined,
-  th_TH: undefined,
+  bn_IN: () => import('@/lang/bn_IN').then((module) => module.bn_IN),
+  ne_NP: () => import('@/lang/ne_NP').then((module) => module.ne_NP),
+  th_TH: () => import('@/lang/th_TH').then((module) => module.th_TH),
 };
