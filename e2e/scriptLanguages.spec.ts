@@ -3,17 +3,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { Script } from '../platform/fonts/scriptRanges';
 import { biometricPrompts, fakeBiometrics } from './biometrics';
 import { expect, type FakeServerControl, openApp, signedIn, test } from './fixtures';
+import { missingTexts } from './missingTexts';
 import { expectRoute, navigateTo } from './placeholder';
 import { loadedScripts } from './scriptFaces';
-
-/** Collects the lookup warnings of missing texts for the rest of the test. */
-function missingTexts(page: Page): string[] {
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().includes('No translations found for ')) warnings.push(message.text());
-  });
-  return warnings;
-}
 
 /** Waits until the face of a script has been loaded, then keeps a screenshot of what it draws. */
 async function expectFaceLoaded(page: Page, testInfo: TestInfo, script: Script, name: string): Promise<void> {
