@@ -1,6 +1,7 @@
 import { companyNow } from '../companyClock';
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
+import { seedClaimTypes, seedReceipts, TYPELESS_DATES, type SeededClaimType, type SeededReceipt } from './claimTypesSeed';
 import { scopedTo, viewedEmployee } from './dashboard';
 
 /**
@@ -37,6 +38,12 @@ export interface ClaimTables {
   /** The number of the next claim id ("CP<n>") and item id ("D<n>"). */
   nextClaim: number;
   nextItem: number;
+  /** The claim types every employee is entitled to, with their settings. */
+  types: SeededClaimType[];
+  /** Receipt dates that offer no claim type. */
+  typelessDates: string[];
+  /** Receipts already claimed, which the duplicate checks search. */
+  receipts: SeededReceipt[];
 }
 
 const DANIEL = 4;
@@ -107,6 +114,9 @@ function seedTables(): ClaimTables {
     ],
     nextClaim: 3,
     nextItem: 4,
+    types: seedClaimTypes(),
+    typelessDates: [...TYPELESS_DATES],
+    receipts: seedReceipts(),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { RouteDef } from '../types';
 import { attachmentRoutes } from './attachments';
 import { calendarRoutes } from './calendar';
+import { claimItemFormRoutes } from './claimItemForm';
 import { claimRoutes } from './claims';
 import { cmsRoutes } from './cms';
 import { companyRoutes } from './companies';
@@ -42,6 +43,7 @@ export const allRoutes: RouteDef[] = [
   ...leaveRoutes,
   ...leavePendingRoutes,
   ...claimRoutes,
+  ...claimItemFormRoutes,
   ...profileRoutes,
   ...ssoRoutes,
   ...payRoutes,

@@ -98,3 +98,54 @@ export async function submitClaimProfile(profileId: number | string, employee: C
     ...(hasEmployee(employee) ? { employee_sys_id: employee } : {}),
   });
 }
+
+/** The mode part, then `pairs`, each after "&" ("path?&anchor_date=…" in supervisor mode). */
+function modeQuery(path: string, mode: unknown, employee: ClaimEmployee, pairs: QueryPair[]): string {
+  const modePart = modePairs(mode, employee);
+  return withQueryAsWritten(path, [...modePart, ...pairs], { leadingAmpersand: modePart.length === 0 });
+}
+
+/** The claim types the employee is entitled to on the receipt date, with the base currency. */
+export async function loadClaimTypes(mode: unknown, employee: ClaimEmployee, anchorDate: string): Promise<ServerReply> {
+  return (await requireAuthClient()).get(modeQuery('/hrms/claim/reimbursement_balance', mode, employee, [['anchor_date', anchorDate]]));
+}
+
+/** The settings, balance and rules of one claim type on the receipt date. */
+export async function loadClaimTypeSettings(
+  mode: unknown,
+  employee: ClaimEmployee,
+  anchorDate: string,
+  sharedId: string,
+  typeId: string,
+): Promise<ServerReply> {
+  const pairs: QueryPair[] = [
+    ['anchor_date', anchorDate],
+    ['claim_shared_id', sharedId],
+    ['claim_type', typeId],
+  ];
+  return (await requireAuthClient()).get(modeQuery('/hrms/claim/claim_type_setting', mode, employee, pairs));
+}
+
+export type DuplicateKind = 'receipt' | 'vendor';
+
+/** The body of a duplicate check, in the order the server reads it. */
+export function vendorReceiptBody(
+  sharedId: string,
+  typeId: string,
+  kind: DuplicateKind,
+  text: string,
+  editingItemId: string | null,
+): Record<string, unknown> {
+  return {
+    claim_shared_id: sharedId,
+    claim_type_id: typeId,
+    vendor_receipt: kind,
+    ...(kind === 'receipt' ? { invoice_no: text } : { vendor_name: text }),
+    ...(editingItemId !== null && editingItemId !== '' ? { claim_profile_detail_id: editingItemId } : {}),
+  };
+}
+
+/** How many claims already carry this receipt number or vendor name for the type. */
+export async function checkVendorReceipt(body: Record<string, unknown>): Promise<ServerReply> {
+  return (await requireAuthClient()).post('/hrms/claim/check_vendor_receipt', body);
+}
