@@ -14,6 +14,8 @@ export interface AttachmentListProps {
   uploads: AttachmentUploads;
   /** The add button is inactive (the form is busy elsewhere). */
   disabled?: boolean;
+  /** The form needs at least one attachment: the heading says " (Required)". */
+  required?: boolean;
   testID?: string;
 }
 
@@ -62,7 +64,12 @@ function AttachmentRow({ entry, uploads, testID }: RowProps) {
 }
 
 /** A form's attachments: the add button beside "Add Attachment", then one row per entry in list order. */
-export function AttachmentList({ uploads, disabled = false, testID = 'attachments' }: AttachmentListProps) {
+export function AttachmentList({
+  uploads,
+  disabled = false,
+  required = false,
+  testID = 'attachments',
+}: AttachmentListProps) {
   return (
     <View testID={testID}>
       <View style={styles.header}>
@@ -77,7 +84,9 @@ export function AttachmentList({ uploads, disabled = false, testID = 'attachment
         >
           <Ionicons name="add-circle-outline" size={28} color={disabled ? Colors.grey : Colors.blue} />
         </TouchTarget>
-        <Text style={styles.headerText}>{uploads.texts.AddAttachment}</Text>
+        <Text style={styles.headerText} testID={`${testID}.heading`}>
+          {required ? `${uploads.texts.AddAttachment} (Required)` : uploads.texts.AddAttachment}
+        </Text>
       </View>
       {uploads.entries.map((entry, index) => (
         <AttachmentRow

@@ -38,6 +38,11 @@ export interface AttachmentUploadsOptions {
   openCamera(action: (photo: CameraPhoto) => Promise<void>): void;
   /** Told about every entry the server has deleted (the claim forms collect the stored ones' ids). */
   onDeleted?(entry: AttachmentEntry): void;
+  /**
+   * A stored attachment of an edited item leaves the list without a request: the item's save tells the server
+   * (through `onDeleted`, which collects its id), so the file stays until then.
+   */
+  storedLeaveLocally?: boolean;
 }
 
 export interface AttachmentUploads {
@@ -47,6 +52,8 @@ export interface AttachmentUploads {
   /** An upload or a delete runs: the claim forms hold their "Back", add and save buttons. */
   isBusy: boolean;
   isDeleting(entry: AttachmentEntry): boolean;
+  /** Puts a new list in place (an item opened for editing, or a form emptied). */
+  replaceEntries(list: AttachmentEntry[]): void;
   texts: AttachmentTexts;
   chooseAttachmentSource(): void;
   uploadCameraAttachment(photo: CameraPhoto): Promise<void>;
@@ -169,6 +176,13 @@ export function useAttachmentUploads(options: AttachmentUploadsOptions): Attachm
     async (entry: AttachmentEntry) => {
       const identity = entryIdentity(entry);
       if (identity === null || entry.isLoading) return;
+      const t = latest.current.texts;
+      if (isStored(entry) && latest.current.options.storedLeaveLocally) {
+        setEntries((list) => removeByIdentity(list, identity));
+        showToast(t.DeleteFileSuccessfully, { duration: LONG, kind: 'success' });
+        latest.current.options.onDeleted?.(entry);
+        return;
+      }
       // One delete per entry at a time: a second tap on its bin while the first runs does nothing.
       if (deletingNow.current.has(identity)) return;
       deletingNow.current.add(identity);
@@ -177,7 +191,6 @@ export function useAttachmentUploads(options: AttachmentUploadsOptions): Attachm
         deletingNow.current.delete(identity);
         if (mounted.current) setDeleting([...deletingNow.current]);
       };
-      const t = latest.current.texts;
       let reply: ServerReply;
       try {
         reply = await deleteAttachmentFile(directory, serverFileNameOf(entry));
@@ -223,12 +236,15 @@ export function useAttachmentUploads(options: AttachmentUploadsOptions): Attachm
     [deleting],
   );
 
+  const replaceEntries = useCallback((list: AttachmentEntry[]) => setEntries(list), []);
+
   const isUploading = entries.some((entry) => entry.isLoading === true);
   return {
     entries,
     isUploading,
     isBusy: isUploading || deleting.length > 0,
     isDeleting,
+    replaceEntries,
     texts,
     chooseAttachmentSource,
     uploadCameraAttachment,

@@ -2,16 +2,36 @@ import { Ionicons } from '@/components/icons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 import { optionMatches } from './rules';
 import type { DropdownOption } from './types';
 
+/** An option of the list, or (with `heading`) the title of the options after it, which cannot be chosen. */
+export type ChoiceEntry = DropdownOption & { heading?: boolean };
+
+/** The entries the search keeps: matching options, and each heading that has one of them below it. */
+export function searchEntries(entries: readonly ChoiceEntry[], search: string): ChoiceEntry[] {
+  const out: ChoiceEntry[] = [];
+  let heading: ChoiceEntry | null = null;
+  for (const entry of entries) {
+    if (entry.heading) {
+      heading = entry;
+    } else if (optionMatches(entry, search)) {
+      if (heading) out.push(heading);
+      heading = null;
+      out.push(entry);
+    }
+  }
+  return out;
+}
+
 export interface ChoiceListModalProps {
   visible: boolean;
   title: string;
-  options: DropdownOption[];
+  options: ChoiceEntry[];
   /** The chosen ids. */
   selected: (number | string)[];
   /**
@@ -21,6 +41,12 @@ export interface ChoiceListModalProps {
   onSelectedItemsChange(choice: (number | string)[]): void;
   /** Many options can be chosen: a tap adds or removes one and the list stays open until confirmed. */
   multiple?: boolean;
+  /** The control that removes every choice; shown unless false. */
+  removeAll?: boolean;
+  /** The search box's placeholder; "Search..." unless given. */
+  searchPlaceholder?: string;
+  /** A loading mark above the options. */
+  loading?: boolean;
   onCancel(): void;
   onConfirm(): void;
   testID: string;
@@ -39,10 +65,13 @@ export function ChoiceListModal({
   onCancel,
   onConfirm,
   multiple = false,
+  removeAll = true,
+  searchPlaceholder = 'Search...',
+  loading = false,
   testID,
 }: ChoiceListModalProps) {
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => options.filter((option) => optionMatches(option, search)), [options, search]);
+  const shown = useMemo(() => searchEntries(options, search), [options, search]);
   const chosen = new Set(selected.map(String));
   const close = (then: () => void) => {
     setSearch('');
@@ -72,27 +101,42 @@ export function ChoiceListModal({
               style={styles.search}
               value={search}
               onChangeText={setSearch}
-              placeholder="Search..."
+              placeholder={searchPlaceholder}
               placeholderTextColor={Colors.grey}
               allowFontScaling={false}
               accessibilityLabel="Search"
               testID={`${testID}.search`}
             />
-            <TouchTarget
-              onPress={() => onSelectedItemsChange([])}
-              accessibilityRole="button"
-              accessibilityLabel="Remove all"
-              testID={`${testID}.removeAll`}
-            >
-              <Ionicons name="close-circle" size={22} color={Colors.blue} />
-            </TouchTarget>
+            {removeAll ? (
+              <TouchTarget
+                onPress={() => onSelectedItemsChange([])}
+                accessibilityRole="button"
+                accessibilityLabel="Remove all"
+                testID={`${testID}.removeAll`}
+              >
+                <Ionicons name="close-circle" size={22} color={Colors.blue} />
+              </TouchTarget>
+            ) : null}
           </View>
+          {loading ? <LoadingIndicator color={Colors.blue} testID={`${testID}.loading`} /> : null}
           <FlatList
             style={styles.list}
             data={shown}
-            keyExtractor={(option) => String(option.details_id)}
+            keyExtractor={(option, index) => (option.heading ? `heading-${index}` : String(option.details_id))}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => {
+            renderItem={({ item, index }) => {
+              if (item.heading) {
+                return (
+                  <Text
+                    style={styles.heading}
+                    accessibilityRole="header"
+                    allowFontScaling={false}
+                    testID={`${testID}.heading.${index}`}
+                  >
+                    {String(item.details_name ?? '')}
+                  </Text>
+                );
+              }
               const isChosen = chosen.has(String(item.details_id));
               return (
                 <Pressable
@@ -163,6 +207,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightgrey,
+  },
+  heading: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    fontSize: 13,
+    fontFamily: 'Poppins-Medium',
+    color: Colors.darkgrey,
+    backgroundColor: Colors.lightgrey2,
   },
   optionText: { flex: 1, fontSize: 14, fontFamily: 'Poppins-Regular', color: 'black' },
   optionChosen: { color: Colors.blue, fontFamily: 'Poppins-Medium' },

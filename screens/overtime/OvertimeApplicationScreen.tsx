@@ -5,6 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { ChoiceListModal } from '@/components/customInfo/ChoiceListModal';
+import { ChoiceField } from '@/components/form/ChoiceField';
+import { capitalised, FieldButton, FieldLabel, fieldStyles } from '@/components/form/fields';
+import { Segments } from '@/components/form/Segments';
 import { OutlinedInput } from '@/components/customInfo/OutlinedInput';
 import { Ionicons } from '@/components/icons';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
@@ -19,8 +22,6 @@ import { clock } from '@/platform/clock';
 import { DateTimePickerView } from '@/platform/datePicker';
 import { showToast } from '@/platform/toast';
 
-import { ChoiceField } from './ChoiceField';
-import { capitalised, FieldButton, FieldLabel, fieldStyles } from './fields';
 import {
   type BehalfOf,
   durationText,
@@ -31,7 +32,6 @@ import {
   showsRemarksField,
 } from './form';
 import { HourMinutePicker } from './HourMinutePicker';
-import { Segments } from './Segments';
 import { type DateField, type TimeField, useOvertimeForm } from './useOvertimeForm';
 
 export type OvertimeApplicationScreenProps = NativeStackScreenProps<MainStackParamList, 'OvertimeApplicationScreen'>;

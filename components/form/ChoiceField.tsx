@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceListModal } from '@/components/customInfo/ChoiceListModal';
-import type { DropdownOption } from '@/components/customInfo/types';
+import { type ChoiceEntry, ChoiceListModal } from '@/components/customInfo/ChoiceListModal';
 import { Ionicons } from '@/components/icons';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
@@ -14,10 +13,16 @@ export interface ChoiceFieldProps {
   required?: boolean;
   /** What the field and the list say while they are open for choosing ("Selected Employee(s)"). */
   prompt: string;
-  options: DropdownOption[];
+  options: ChoiceEntry[];
   /** The chosen ids and how each is shown as a chip, in order. */
   chosen: { id: number | string; name: string }[];
   multiple?: boolean;
+  /** The control that removes every choice, beside the field and in the list; shown unless false. */
+  removeAll?: boolean;
+  /** The list's search placeholder and title, when they differ from the prompt. */
+  searchPlaceholder?: string;
+  /** A loading mark in the list while its options load. */
+  loading?: boolean;
   onChange(ids: (number | string)[]): void;
   testID: string;
 }
@@ -33,6 +38,9 @@ export function ChoiceField({
   options,
   chosen,
   multiple,
+  removeAll = true,
+  searchPlaceholder,
+  loading,
   onChange,
   testID,
 }: ChoiceFieldProps) {
@@ -53,7 +61,7 @@ export function ChoiceField({
           </Text>
           <Ionicons name="chevron-down" size={18} color={Colors.blue} />
         </TouchTarget>
-        {chosen.length > 0 ? (
+        {removeAll && chosen.length > 0 ? (
           <TouchTarget
             style={styles.removeAll}
             onPress={() => onChange([])}
@@ -85,6 +93,9 @@ export function ChoiceField({
         onCancel={() => setOpen(false)}
         onConfirm={() => setOpen(false)}
         multiple={multiple}
+        removeAll={removeAll}
+        searchPlaceholder={searchPlaceholder}
+        loading={loading}
         testID={testID}
       />
     </View>
