@@ -27,17 +27,30 @@ export interface FieldButtonProps {
   prompt: string;
   icon: 'calendar-outline' | 'chevron-down';
   onPress(): void;
+  /** The prompt shows as written instead of capitalised. */
+  promptAsWritten?: boolean;
+  /** The colour of the outline and the icon (the mode's); grey and blue unless given. */
+  color?: string;
   testID: string;
 }
 
 /** A labelled button that shows the field's value and opens its picker. */
-export function FieldButton({ label, value, prompt, icon, onPress, testID }: FieldButtonProps) {
-  const shown = value === '' ? capitalised(prompt) : value;
+export function FieldButton({
+  label,
+  value,
+  prompt,
+  icon,
+  onPress,
+  promptAsWritten = false,
+  color,
+  testID,
+}: FieldButtonProps) {
+  const shown = value !== '' ? value : promptAsWritten ? prompt : capitalised(prompt);
   return (
     <View style={fieldStyles.field}>
       <FieldLabel label={label} />
       <TouchTarget
-        style={[fieldStyles.box, fieldStyles.boxBelowLabel]}
+        style={[fieldStyles.box, fieldStyles.boxBelowLabel, color ? { borderColor: color } : null]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
@@ -50,7 +63,7 @@ export function FieldButton({ label, value, prompt, icon, onPress, testID }: Fie
         >
           {shown}
         </Text>
-        <Ionicons name={icon} size={18} color={Colors.blue} />
+        <Ionicons name={icon} size={18} color={color ?? Colors.blue} />
       </TouchTarget>
     </View>
   );

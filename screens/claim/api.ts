@@ -107,7 +107,9 @@ function modeQuery(path: string, mode: unknown, employee: ClaimEmployee, pairs: 
 
 /** The claim types the employee is entitled to on the receipt date, with the base currency. */
 export async function loadClaimTypes(mode: unknown, employee: ClaimEmployee, anchorDate: string): Promise<ServerReply> {
-  return (await requireAuthClient()).get(modeQuery('/hrms/claim/reimbursement_balance', mode, employee, [['anchor_date', anchorDate]]));
+  return (await requireAuthClient()).get(
+    modeQuery('/hrms/claim/reimbursement_balance', mode, employee, [['anchor_date', anchorDate]]),
+  );
 }
 
 /** The settings, balance and rules of one claim type on the receipt date. */

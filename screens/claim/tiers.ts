@@ -105,7 +105,11 @@ function plainWalk(units: number, entry: ClaimConfig): { total: number; lines: T
       const rate = finite(tier.value);
       const amount = roundCents(paid * rate);
       total = roundCents(total + amount);
-      lines.push({ total_range: distance ? paid.toFixed(4) : paid, unit_rate: rate, current_amount: amount.toFixed(2) });
+      lines.push({
+        total_range: distance ? paid.toFixed(4) : paid,
+        unit_rate: rate,
+        current_amount: amount.toFixed(2),
+      });
     }
     if (unlimited) break;
     left -= balance;
@@ -117,7 +121,11 @@ function plainWalk(units: number, entry: ClaimConfig): { total: number; lines: T
 export function calculateRateTiers(units: number | string, entry: ClaimConfig): TierResult {
   const count = finite(units);
   const walk = wholeNumber(entry.claim_accumulative) === 1 ? accumulativeWalk(count, entry) : plainWalk(count, entry);
-  const result: TierResult = { amount: walk.total, calculation: walk.lines, claim_config_type: entry.claim_config_type };
+  const result: TierResult = {
+    amount: walk.total,
+    calculation: walk.lines,
+    claim_config_type: entry.claim_config_type,
+  };
   if (isDistance(entry)) {
     const before = unitsClaimedBefore(entry);
     if (before !== 0) {

@@ -14,6 +14,7 @@ import Colors from '@/core/Colors';
 import { confirmDiscard } from '@/core/confirmDiscard';
 import { useTranslations } from '@/core/language';
 
+import { useClaimItemForm } from '../item/useClaimItemForm';
 import { ItemFormPage } from './ItemFormPage';
 import { ProfilePage } from './ProfilePage';
 import { useClaimApplicationText } from './texts';
@@ -32,6 +33,19 @@ export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationSc
   const translations = useTranslations();
   const goBack = () => navigation.goBack();
   const claim = useClaimApplication(route.params, t, goBack);
+  const form = useClaimItemForm({
+    mode: claim.mode,
+    employee: route.params?.employee_sys_id,
+    setting: claim.setting,
+    editingItemId: claim.editingItemId,
+    t,
+    openCamera: (action) => navigation.navigate('CameraScreen', { action }),
+  });
+
+  const onPressItemBack = () => {
+    form.resetItemForm();
+    claim.returnToProfile();
+  };
 
   const onPressBack = () => confirmDiscard(translations, goBack, !claim.isEditDraft);
 
@@ -39,7 +53,13 @@ export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationSc
     page === 0 ? (
       <ProfilePage claim={claim} t={t} />
     ) : (
-      <ItemFormPage t={t} onPressBack={() => claim.returnToProfile()} />
+      <ItemFormPage
+        form={form}
+        mode={claim.mode}
+        t={t}
+        isEditing={claim.editingItemId !== null}
+        onPressBack={onPressItemBack}
+      />
     );
 
   return (
@@ -75,7 +95,7 @@ export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationSc
           </View>
         </View>
       </Modal>
-      <Preload showAlert={claim.busy} />
+      <Preload showAlert={claim.busy || form.busy} />
     </View>
   );
 }
