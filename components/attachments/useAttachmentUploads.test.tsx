@@ -175,3 +175,39 @@ it('an answer that comes after the form has gone changes nothing and shows nothi
   await act(async () => requests[0].answer({ status: 0, message: 'Too late', data: null }));
   expect(fakes.toast.calls).toHaveLength(0);
 });
+
+it('a claim item puts its stored attachments in after mount; they leave without a request and report their id', async () => {
+  const deleted: unknown[] = [];
+  const control: { replace: ((list: never[]) => void) | null } = { replace: null };
+  function Form() {
+    const uploads = useAttachmentUploads({
+      directory: UPLOAD_DIRECTORY.claim,
+      area: 'claim',
+      openCamera: () => undefined,
+      storedLeaveLocally: true,
+      onDeleted: (entry) => deleted.push(entry.attachment_id),
+    });
+    control.replace = uploads.replaceEntries as (list: never[]) => void;
+    return <AttachmentList uploads={uploads} required />;
+  }
+  render(
+    <LanguageProvider>
+      <Form />
+    </LanguageProvider>,
+  );
+  expect(screen.getByTestId('attachments.heading').props.children).toBe('Add Attachment (Required)');
+  act(() =>
+    control.replace!([
+      { attachment_id: 31, attachment_name: 'bill.pdf' },
+      { attachment_id: 32, attachment_name: 'taxi.jpg' },
+    ] as never[]),
+  );
+  expect(screen.getByTestId('attachments.row.1.name').props.children).toBe('taxi.jpg');
+  fireEvent.press(screen.getByTestId('attachments.row.0.delete'));
+  await settle();
+  expect(requests).toHaveLength(0);
+  expect(deleted).toEqual([31]);
+  expect(screen.getByTestId('attachments.row.0.name').props.children).toBe('taxi.jpg');
+  act(() => control.replace!([]));
+  expect(screen.queryByTestId('attachments.row.0')).toBeNull();
+});
