@@ -17,7 +17,8 @@ const idle = (page: Page) => expect(page.getByTestId('preload.overlay')).toHaveC
 
 /** A new claim for DANIEL, titled, on the item form. */
 async function openItemForm(page: Page, fake: FakeServerControl): Promise<void> {
-  await page.clock.setFixedTime(PINNED);
+  // The clock starts at the pinned morning and runs on, so the source sheet can slide in.
+  await page.clock.install({ time: PINNED });
   await signedIn(page, fake, 'DANIEL');
   await openApp(page);
   await expectRoute(page, 'Dashboard');
@@ -45,6 +46,15 @@ async function choose(page: Page, field: string, ...keys: string[]): Promise<voi
   await page.getByTestId(id(`${field}.confirm`)).click();
   await expect(page.getByTestId(id(`${field}.list`))).toHaveCount(0);
   await idle(page);
+}
+
+/** Taps an option of the source sheet once it has slid in. */
+async function pick(page: Page, option: string): Promise<void> {
+  const sheet = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: option, exact: true }) });
+  await expect(async () => {
+    if ((await sheet.count()) > 0) await sheet.getByRole('button', { name: option, exact: true }).click();
+    await expect(sheet).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 /** The receipt date 2026-05-14 and a claim type by its key. */
@@ -163,7 +173,7 @@ test.describe('claim item form', () => {
     await fake.scenario({ key: `POST ${UPLOAD}`, scenario: { kind: 'hold' }, times: 1 });
     await page.getByTestId(id('attachments.add')).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose From File', { exact: true }).click();
+    await pick(page, 'Choose From File');
     await (await chooser).setFiles({ name: 'hotel-bill.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(page.getByTestId(id('attachments.row.0.name'))).toHaveText('Uploading....');
     await expect(page.getByTestId('claimApplication.itemForm.main')).toBeDisabled();

@@ -68,7 +68,10 @@ export function seedClaimTypes(): SeededClaimType[] {
       name: 'Hotel overseas',
       balance: { claim_balance: '500', occurence_left: '3', claim_trans_amount: '-99999' },
       settings: baseSettings({
-        currency_list: [MYR, { currency_id: 2, currency_name: 'USD', rate: '3.5' }],
+        currency_list: [
+          { ...MYR, rate: '1' },
+          { currency_id: 2, currency_name: 'USD', rate: '3.5' },
+        ],
         required_receipt: { show: 2, required: 1 },
         required_vendor: { show: 2, required: 0 },
         restriction_ctrl: { receipt: 1, vendor: 1 },

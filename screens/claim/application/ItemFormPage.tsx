@@ -64,7 +64,7 @@ export function ItemFormPage({ form, mode, t, isEditing, onPressBack, onSubmit }
   return (
     <View style={styles.page} testID="claimApplication.itemForm">
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <FieldButton
             label={t('ReceiptInvoiceDate')}
             value={form.receiptDate}
@@ -149,6 +149,7 @@ export function ItemFormPage({ form, mode, t, isEditing, onPressBack, onSubmit }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16, paddingBottom: 32 },
+  scroll: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16, paddingBottom: 32, backgroundColor: 'white' },
   attachments: { marginTop: 16 },
 });
