@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { AttachmentList } from '@/components/attachments/AttachmentList';
 import { CustomInfo } from '@/components/customInfo/CustomInfo';
 import { ChoiceField } from '@/components/form/ChoiceField';
-import { FieldButton } from '@/components/form/fields';
 import { WizardFooter } from '@/components/WizardFooter';
 import Colors from '@/core/Colors';
 import { formatYmdDash, parseYmdDash } from '@/core/list/dates';
@@ -14,6 +13,7 @@ import { DateTimePickerView } from '@/platform/datePicker';
 import { showToast } from '@/platform/toast';
 
 import { AmountStep } from '../item/AmountStep';
+import { DayButton } from '../item/formParts';
 import { CurrencyStep } from '../item/CurrencyStep';
 import { RateTierBlock } from '../item/RateTierBlock';
 import type { ClaimItemForm } from '../item/useClaimItemForm';
@@ -65,12 +65,10 @@ export function ItemFormPage({ form, mode, t, isEditing, onPressBack, onSubmit }
     <View style={styles.page} testID="claimApplication.itemForm">
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <FieldButton
+          <DayButton
             label={t('ReceiptInvoiceDate')}
             value={form.receiptDate}
             prompt={t('SelectInvoiceReceiptDateRequired')}
-            promptAsWritten
-            icon="calendar-outline"
             color={color}
             onPress={() => setPicking('receipt')}
             testID="claimItem.receiptDate"

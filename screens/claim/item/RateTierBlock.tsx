@@ -2,12 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { OutlinedInput } from '@/components/customInfo/OutlinedInput';
-import { FieldButton } from '@/components/form/fields';
 
 import type { ClaimApplicationTextKey } from '../application/texts';
 import { numberOf, twoDecimals } from '../money';
 import { DISTANCE_RULE, firstConfig, NIGHT_RULE, nightLines } from '../tiers';
-import { FigureLine, partStyles } from './formParts';
+import { DayButton, FigureLine, partStyles } from './formParts';
 import type { ClaimItemForm } from './useClaimItemForm';
 
 export interface RateTierBlockProps {
@@ -26,22 +25,18 @@ export function RateTierBlock({ form, t, color, onPickDate }: RateTierBlockProps
   if (kind === NIGHT_RULE) {
     return (
       <View testID="claimItem.nights">
-        <FieldButton
+        <DayButton
           label={t('CheckIn')}
           value={form.checkIn}
           prompt={t('PleaseSelectCheckInDate')}
-          promptAsWritten
-          icon="calendar-outline"
           color={color}
           onPress={() => onPickDate('checkIn')}
           testID="claimItem.checkIn"
         />
-        <FieldButton
+        <DayButton
           label={t('CheckOut')}
           value={form.checkOut}
           prompt={t('PleaseSelectCheckOutDate')}
-          promptAsWritten
-          icon="calendar-outline"
           color={color}
           onPress={() => onPickDate('checkOut')}
           testID="claimItem.checkOut"

@@ -1,7 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { FieldButton } from '@/components/form/fields';
 import Colors from '@/core/Colors';
+
+/** A labelled date button in the mode's colour, showing the day or the prompt as written. */
+export function DayButton(props: {
+  label: string;
+  value: string;
+  prompt: string;
+  color: string;
+  onPress(): void;
+  testID: string;
+}) {
+  return <FieldButton {...props} promptAsWritten icon="calendar-outline" />;
+}
 
 /** A line of the item form: a grey label and, after it, a figure in bold (blue unless told). */
 export function FigureLine({
