@@ -2,7 +2,12 @@ import { callRoute } from '../callRoute';
 import { seed } from '../state';
 import { claimItemFormRoutes } from './claimItemForm';
 
-const call = (method: string, path: string, query: Record<string, string>, body: Record<string, unknown> | null = null) =>
+const call = (
+  method: string,
+  path: string,
+  query: Record<string, string>,
+  body: Record<string, unknown> | null = null,
+) =>
   callRoute(claimItemFormRoutes, seed(), method, path, 'DANIEL', query, body) as {
     status: number;
     data: Record<string, unknown>;
@@ -38,11 +43,16 @@ describe('the item form routes of the fake claim store', () => {
     [{ vendor_receipt: 'vendor', vendor_name: 'ABC Trading' }, 1],
     [{ vendor_receipt: 'receipt', invoice_no: '' }, 0],
   ])('check %j counts %p', (fields, count) => {
-    const reply = call('POST', '/hrms/claim/check_vendor_receipt', {}, {
-      claim_shared_id: '7',
-      claim_type_id: '4',
-      ...fields,
-    });
+    const reply = call(
+      'POST',
+      '/hrms/claim/check_vendor_receipt',
+      {},
+      {
+        claim_shared_id: '7',
+        claim_type_id: '4',
+        ...fields,
+      },
+    );
     expect(reply.data).toEqual({ count });
   });
 });

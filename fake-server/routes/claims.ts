@@ -1,7 +1,13 @@
 import { companyNow } from '../companyClock';
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
-import { seedClaimTypes, seedReceipts, TYPELESS_DATES, type SeededClaimType, type SeededReceipt } from './claimTypesSeed';
+import {
+  seedClaimTypes,
+  seedReceipts,
+  TYPELESS_DATES,
+  type SeededClaimType,
+  type SeededReceipt,
+} from './claimTypesSeed';
 import { scopedTo, viewedEmployee } from './dashboard';
 
 /**
