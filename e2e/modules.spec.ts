@@ -198,6 +198,8 @@ test.describe('modules menu', () => {
   });
 
   test('a block on -1 stops every tile', async ({ page, fake }) => {
+    // Twenty-one round trips to the block screen: on a loaded machine that is more than one test's usual time.
+    test.slow();
     await fake.scenario(blocked([{ product_id: -1, title: 'Scheduled upgrade', message: '' }]));
     await openModules(page, fake, 'DANIEL');
     const ids = await tiles(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
