@@ -258,6 +258,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Pictures and barcodes only: no sound is recorded.
       ['expo-camera', { recordAudioAndroid: false, microphonePermission: false }],
       ['expo-image-picker', { microphonePermission: false }],
+      // The EA and IRAS forms are saved into the media library: adding only, no reading of the photos.
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to save your tax forms to your photo library',
+          savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your tax forms to your photo library',
+          granularPermissions: ['photo'],
+        },
+      ],
       ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to add colleagues to your contacts' }],
       [
         'expo-local-authentication',

@@ -1,10 +1,11 @@
-// Jest fakes of the printing, file, folder and HTML-document seams. test/setup.ts installs them and resets them
-// before each test; tests drive them through `documentFakes`.
+// Jest fakes of the printing, file, folder, media-library and HTML-document seams. test/setup.ts installs them
+// and resets them before each test; tests drive them through `documentFakes`.
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { Files } from '@/platform/files/types';
 import type { FolderSaver } from '@/platform/folderSaver/types';
+import type { MediaLibrary, MediaPermission } from '@/platform/mediaLibrary/types';
 import type { HtmlDocumentViewComponent } from '@/platform/htmlDocument/types';
 import type { Print } from '@/platform/print/types';
 
@@ -42,6 +43,20 @@ const defaults = () => ({
   saved: [] as { directory: string; name: string; mimeType: string; bytes: Uint8Array }[],
   /** When set, saving rejects with it. */
   saveError: null as Error | null,
+  /** The media-library permission as it stands. */
+  mediaPermission: 'undetermined' as MediaPermission,
+  /** What a permission request answers (and then the permission). */
+  mediaAnswer: 'granted' as MediaPermission,
+  /** Permission requests made. */
+  mediaRequests: 0,
+  /** Files added to the media library, by address. */
+  assets: [] as string[],
+  /** When set, adding an asset rejects with it. */
+  assetError: null as Error | null,
+  /** Android printing waits in here until the test settles it, when set. */
+  holdPrinting: false,
+  /** Printings held by `holdPrinting`. */
+  printings: [] as Pending<void>[],
 });
 
 const state = defaults();
@@ -60,6 +75,7 @@ const print: Print = {
   },
   async printHtml(options) {
     state.printed.push(options);
+    if (state.holdPrinting) await new Promise<void>((resolve, reject) => state.printings.push({ resolve, reject }));
     if (state.printError) throw state.printError;
   },
   async printToPdf(options) {
@@ -97,6 +113,22 @@ const folderSaver: FolderSaver = {
   },
 };
 
+const mediaLibrary: MediaLibrary = {
+  async getPermission() {
+    return state.mediaPermission;
+  },
+  async requestPermission() {
+    state.mediaRequests += 1;
+    state.mediaPermission = state.mediaAnswer;
+    return state.mediaPermission;
+  },
+  async addAsset(uri) {
+    if (state.assetError) throw state.assetError;
+    if (!state.contents.has(uri)) throw new Error(`No file at ${uri}`);
+    state.assets.push(uri);
+  },
+};
+
 /** Shows the page text as plain text, so a test can read what the view was given. */
 const HtmlDocumentView: HtmlDocumentViewComponent = ({ html, title, testID }) => (
   <Text testID={testID} accessibilityLabel={title}>
@@ -108,5 +140,6 @@ export const documentFakeModules = {
   print: { print },
   files: { files },
   folderSaver: { folderSaver },
+  mediaLibrary: { mediaLibrary },
   htmlDocument: { HtmlDocumentView },
 };

@@ -87,6 +87,7 @@ function mockDocumentFakes(): (typeof import('./documentSeamFakes'))['documentFa
 jest.mock('@/platform/print', () => mockDocumentFakes().print);
 jest.mock('@/platform/files', () => mockDocumentFakes().files);
 jest.mock('@/platform/folderSaver', () => mockDocumentFakes().folderSaver);
+jest.mock('@/platform/mediaLibrary', () => mockDocumentFakes().mediaLibrary);
 jest.mock('@/platform/htmlDocument', () => mockDocumentFakes().htmlDocument);
 
 // `waitFor` and `findBy…` wait up to this long: on a busy machine a screen loaded on demand can take seconds to show.

@@ -67,6 +67,8 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   EAFormPeriodScreen: pay('PeriodListScreen'),
   IRASFormPeriodScreen: pay('PeriodListScreen'),
   PayslipScreen: pay('PayslipScreen'),
+  EAFormScreen: pay('EAFormScreen'),
+  IRASFormScreen: pay('IRASFormScreen'),
   CalendarHomeScreen: calendar('CalendarHomeScreen'),
   CMSHomeScreen: cms('CMSHomeScreen'),
   NewsHomeScreen: news('NewsHomeScreen'),

@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphs = {
   close: 58829,
   error: 57344,
+  translate: 59618,
   undo: 57702,
   'wifi-off': 58952,
 } as const;

@@ -50,6 +50,39 @@ export function payslipPage(period: string): string {
   ].join('');
 }
 
+/**
+ * The EA form as the HR server renders it: markup with the class names of the EA sheet (a dotted rule, a part
+ * only for print), in the language asked for, and a script of its own.
+ */
+export function eaFormPage(year: string, language: string): string {
+  const malay = language === 'Malay';
+  return [
+    `<div class="ea_font2_notIE" data-language="${escapeHtml(language)}">`,
+    malay ? `Borang EA ${escapeHtml(year)}` : `EA Form ${escapeHtml(year)}`,
+    '</div>',
+    `<table class="summary1"><tr><td>${malay ? 'Jumlah saraan' : 'Total remuneration'}</td>`,
+    '<td class="ea_style1">52,800.00</td></tr></table>',
+    '<p class="noprint">Screen only</p><p class="gotprint" style="display:none">Printed copy</p>',
+    "<script>document.body.setAttribute('data-script-ran', 'yes')</script>",
+  ].join('');
+}
+
+/** The IRAS form as the HR server renders it: markup with the class names of the IRAS sheet. */
+export function irasFormPage(year: string): string {
+  return [
+    `<table class="table_css"><tr><td class="td_css1">IRAS Form ${escapeHtml(year)}</td>`,
+    '<td class="td_css2">61,200.00</td></tr>',
+    '<tr><td class="td_dot_border_bottom">Bob Tan, Brightwater</td><td class="font-bold">Employer</td></tr></table>',
+  ].join('');
+}
+
+/** Whether the tax year is one of the list's, compared as text (the IRAS list keeps numbers as numbers). */
+const listed = (years: unknown[], year: string) =>
+  years.some((entry) => {
+    const value = typeof entry === 'object' && entry !== null ? (entry as { value?: unknown }).value : entry;
+    return String(value) === year;
+  });
+
 export const payRoutes: RouteDef[] = [
   {
     method: 'GET',
@@ -74,5 +107,24 @@ export const payRoutes: RouteDef[] = [
     method: 'GET',
     path: '/hrms/iras/tax_year',
     handler: (req) => ({ status: 1, message: '', data: [...payTables(req.db).irasYears] }),
+  },
+  {
+    method: 'GET',
+    path: '/hrms/ea_form/ea_form',
+    handler: (req) => {
+      const year = req.query.ea_taxyear ?? '';
+      const language = req.query.language ?? '';
+      if (!listed(payTables(req.db).eaYears, year)) return { status: 0, message: 'No EA form', data: null };
+      return { status: 1, message: '', data: eaFormPage(year, language) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/hrms/iras/iras_form',
+    handler: (req) => {
+      const year = req.query.tax_year ?? '';
+      if (!listed(payTables(req.db).irasYears, year)) return { status: 0, message: 'No IRAS form', data: null };
+      return { status: 1, message: '', data: { html: irasFormPage(year) } };
+    },
   },
 ];

@@ -1,4 +1,5 @@
 import { buildInfo } from '@/platform/buildInfo';
+import { downloadBlob } from '@/platform/files/download.web';
 
 import type { FolderSaver } from './types';
 
@@ -26,19 +27,6 @@ export const folderSaver: FolderSaver = {
   },
   async saveFile(directory, name, mimeType, bytes) {
     if (directory !== DOWNLOADS) throw new Error('Not a granted folder');
-    const copy = new Uint8Array(bytes);
-    const url = URL.createObjectURL(new Blob([copy], { type: mimeType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has taken the Blob once the click has run; the address is released a moment later.
-      setTimeout(() => URL.revokeObjectURL(url), 1000);
-    }
+    downloadBlob(name, new Blob([new Uint8Array(bytes)], { type: mimeType }));
   },
 };

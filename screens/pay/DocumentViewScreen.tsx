@@ -20,9 +20,15 @@ export interface DocumentViewScreenProps {
   busy: boolean;
   printText: string;
   saveText: string;
+  /** The title's font family; the platform's default when absent. */
+  titleFont?: string;
+  /** An action at the header's right end. */
+  headerRight?: React.ReactNode;
   onPressBack(): void;
   onPrint(): void;
   onSave(): void;
+  /** Drawn above the page (a panel of the view's own), under the busy overlay. */
+  children?: React.ReactNode;
 }
 
 function ActionButton(props: { icon: IoniconsName; text: string; onPress(): void; testID: string }) {
@@ -53,8 +59,9 @@ export function DocumentViewScreen(props: DocumentViewScreenProps) {
       <ModeHeaderBar
         mode={props.mode}
         title={props.title}
-        titleStyle={styles.title}
+        titleStyle={[styles.title, props.titleFont ? { fontFamily: props.titleFont } : null]}
         onPressBack={props.onPressBack}
+        right={props.headerRight}
         testID="documentView.header"
       />
       <HtmlDocumentView html={props.html} title={props.title} testID="documentView.page" />
@@ -64,6 +71,7 @@ export function DocumentViewScreen(props: DocumentViewScreenProps) {
           <ActionButton icon="download" text={props.saveText} onPress={props.onSave} testID="documentView.save" />
         </View>
       </View>
+      {props.children}
       <Preload showAlert={props.busy} />
     </View>
   );

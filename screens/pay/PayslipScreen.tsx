@@ -8,25 +8,28 @@ import { readText, useTranslations } from '@/core/language';
 import { buildInfo } from '@/platform/buildInfo';
 
 import { loadPayslip } from './api';
+import { documentFileName } from './documentActions';
 import { DocumentViewScreen } from './DocumentViewScreen';
+import { periodText } from './formView';
 import { payslipHtml } from './payslipHtml';
-import { useDocumentView } from './useDocumentView';
+import { replyPage, useDocumentView } from './useDocumentView';
 
 export type PayslipScreenProps = NativeStackScreenProps<MainStackParamList, 'PayslipScreen'>;
-
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The payslip of one pay period, exactly as the period list received it (quotes included). */
 export function PayslipScreen({ navigation, route }: PayslipScreenProps) {
   const translations = useTranslations();
-  const period = asText(route.params?.payslip_period);
+  const period = periodText(route.params?.payslip_period);
   const text = (name: 'Print' | 'Save' | 'Success' | 'SaveSuccessfully') =>
     readText(translations, `screens.Payslip.PayslipScreen.${name}`);
   const view = useDocumentView({
     load: () => loadPayslip(period),
     // The logo always comes from the production web site, whatever server this build talks to.
-    page: (html) => payslipHtml(html, buildEnvironments(buildInfo.settings).production?.http_website),
-    fileName: `Payslip_${period}.pdf`,
+    page: (reply) => {
+      const html = replyPage(reply);
+      return html === null ? null : payslipHtml(html, buildEnvironments(buildInfo.settings).production?.http_website);
+    },
+    fileName: documentFileName('Payslip_', period),
     savedTexts: { title: text('Success'), message: text('SaveSuccessfully') },
   });
   return (

@@ -3,25 +3,27 @@ import { act } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
 import { folderSaver } from '@/platform/folderSaver';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 import { print } from '@/platform/print';
 import { share } from '@/platform/share';
 import { documentFakes, FAKE_PDF_URI } from '@/test/documentSeamFakes';
 import { fakes } from '@/test/fakes';
 import { profileFakes } from '@/test/profileSeamFakes';
 
-import { documentActions, siblingAddress } from './documentActions';
+import { type DocumentActionsOptions, documentActions, siblingAddress } from './documentActions';
 
 const PAGE = '<p>Net pay</p><script>steal()</script>';
 const PRINTED = '<p>Net pay</p>';
 const SAVED = { title: 'Success', message: 'Save Successfully' };
 
-function actionsOn(os: string) {
+function actionsOn(os: string, options: Pick<DocumentActionsOptions, 'saveTo' | 'busyWhilePrinting'> = {}) {
   const busy: boolean[] = [];
   const actions = documentActions({
     os,
-    seams: { print, files, share, folderSaver, showAlert },
+    seams: { print, files, share, folderSaver, mediaLibrary, showAlert },
     setBusy: (value) => busy.push(value),
     savedTexts: SAVED,
+    ...options,
   });
   return { ...actions, busy };
 }

@@ -1,6 +1,7 @@
 import type { ShowAlert } from '@/platform/alert/types';
 import type { Files } from '@/platform/files/types';
 import type { FolderSaver } from '@/platform/folderSaver/types';
+import type { MediaLibrary } from '@/platform/mediaLibrary/types';
 import type { Print } from '@/platform/print/types';
 import type { Share } from '@/platform/share/types';
 
@@ -17,16 +18,24 @@ export interface DocumentSeams {
   files: Files;
   share: Share;
   folderSaver: FolderSaver;
+  mediaLibrary: MediaLibrary;
   showAlert: ShowAlert;
 }
 
+/** Where a saved PDF goes off iOS: a folder the user picks each time, or the phone's media library. */
+export type SaveTarget = 'folder' | 'mediaLibrary';
+
 export interface DocumentActionsOptions {
-  /** `Platform.OS`: iOS shares the PDF and picks a printer; every other system saves into a folder. */
+  /** `Platform.OS`: iOS shares the PDF and picks a printer; every other system saves as `saveTo` says. */
   os: string;
   seams: DocumentSeams;
   setBusy(busy: boolean): void;
   /** The title and message of the alert after a saved file. */
   savedTexts: { title: string; message: string };
+  /** Off iOS: where the PDF is saved (a folder unless given). */
+  saveTo?: SaveTarget;
+  /** Off iOS: printing shows the busy overlay until the platform's printing returns (none unless given). */
+  busyWhilePrinting?: boolean;
 }
 
 export interface DocumentActions {
@@ -34,6 +43,11 @@ export interface DocumentActions {
   onPrint(html: string): void;
   /** Saves the page as a PDF file of that name. */
   onSave(html: string, fileName: string): void;
+}
+
+/** The saved PDF's name: the prefix, the period exactly as the list gave it, ".pdf". */
+export function documentFileName(prefix: 'Payslip_' | 'EA_Form_' | 'IRAS_Form_', period: string): string {
+  return `${prefix}${period}.pdf`;
 }
 
 /** Whether the text can be a file's name as it stands: no path separator and no NUL. */
@@ -55,8 +69,9 @@ function logFailure(what: string, error: unknown): void {
  * choice fails, when the share sheet closes, after "OK" of the alert, or on any failure (logged, nothing shown).
  * What is printed or rendered is the page without its scripts.
  */
-export function documentActions({ os, seams, setBusy, savedTexts }: DocumentActionsOptions): DocumentActions {
-  const { print, files, share, folderSaver, showAlert } = seams;
+export function documentActions(options: DocumentActionsOptions): DocumentActions {
+  const { os, seams, setBusy, savedTexts, saveTo = 'folder', busyWhilePrinting = false } = options;
+  const { print, files, share, folderSaver, mediaLibrary, showAlert } = seams;
   const ios = os === 'ios';
   const endWithAlert = (title: string, message: string) =>
     showAlert(title, message, [{ text: 'OK', onPress: () => setBusy(false) }], { cancelable: false });
@@ -64,7 +79,13 @@ export function documentActions({ os, seams, setBusy, savedTexts }: DocumentActi
   const onPrint = (html: string) => {
     const page = withoutScripts(html);
     if (!ios) {
-      print.printHtml({ html: page, width: PRINT_WIDTH }).catch((error) => logFailure('print failed', error));
+      if (busyWhilePrinting) setBusy(true);
+      print
+        .printHtml({ html: page, width: PRINT_WIDTH })
+        .catch((error) => logFailure('print failed', error))
+        .finally(() => {
+          if (busyWhilePrinting) setBusy(false);
+        });
       return;
     }
     setBusy(true);
@@ -93,14 +114,27 @@ export function documentActions({ os, seams, setBusy, savedTexts }: DocumentActi
       await share.shareFile(target, PDF_TYPE);
       return 'done';
     }
-    const directory = await folderSaver.pickDirectory();
-    if (directory === null) {
-      endWithAlert('Failed', 'Required folder permission to save the file');
-      return 'alert';
-    }
-    await folderSaver.saveFile(directory, fileName, PDF_TYPE.mimeType, await files.readBytes(target));
-    endWithAlert(savedTexts.title, savedTexts.message);
+    const saved = saveTo === 'mediaLibrary' ? await intoMediaLibrary(target) : await intoFolder(target, fileName);
+    if (saved) endWithAlert(savedTexts.title, savedTexts.message);
+    else endWithAlert('Failed', 'Required folder permission to save the file');
     return 'alert';
+  };
+
+  /** Asks for a folder every time; false when the user refuses or cancels. */
+  const intoFolder = async (target: string, fileName: string): Promise<boolean> => {
+    const directory = await folderSaver.pickDirectory();
+    if (directory === null) return false;
+    await folderSaver.saveFile(directory, fileName, PDF_TYPE.mimeType, await files.readBytes(target));
+    return true;
+  };
+
+  /** Asks for the permission only while it is not granted; false when the request is refused. */
+  const intoMediaLibrary = async (target: string): Promise<boolean> => {
+    const granted =
+      (await mediaLibrary.getPermission()) === 'granted' || (await mediaLibrary.requestPermission()) === 'granted';
+    if (!granted) return false;
+    await mediaLibrary.addAsset(target);
+    return true;
   };
 
   const onSave = (html: string, fileName: string) => {

@@ -2,3 +2,5 @@
 export { PayGateScreen } from './PayGateScreen';
 export { PeriodListScreen } from './PeriodListScreen';
 export { PayslipScreen } from './PayslipScreen';
+export { EAFormScreen } from './EAFormScreen';
+export { IRASFormScreen } from './IRASFormScreen';
