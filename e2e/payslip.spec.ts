@@ -1,12 +1,9 @@
-import { readFile } from 'node:fs/promises';
-
-import type { Download, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
-import type { TestPrintRecord } from '../platform/print/types';
 import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, test, toastsShown } from './fixtures';
-import { openList } from './pay';
+import { downloadsOf, expectAlert, openList, prints, saveDownload, srcdoc } from './pay';
 
 const PAYSLIP = '/hrms/epay/personal_payslip';
 const ROW = { '2026-04': 0, '"2026-02 Bonus"': 2, '01/2026': 3 } as const;
@@ -20,39 +17,6 @@ async function openPayslip(page: Page, fake: FakeServerControl, period: keyof ty
   await expect.poll(async () => (await fake.requests(PAYSLIP, 'GET')).length).toBe(1);
   await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
 }
-
-const srcdoc = (page: Page) => page.getByTestId('documentView.page').getAttribute('srcdoc');
-
-/** Every download the page starts, from now on. */
-function downloadsOf(page: Page): Download[] {
-  const seen: Download[] = [];
-  page.on('download', (download) => seen.push(download));
-  return seen;
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  await expect(page.getByTestId('alert.message')).toHaveText(message);
-  await expect(page.getByTestId(/^alert\.button\.\d+$/)).toHaveText(['OK']);
-  // The overlay stays until "OK", and the alert cannot be dismissed otherwise.
-  await expect(page.getByTestId('preload.overlay')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  await page.getByTestId('alert.button.0').click();
-  await expect(page.getByTestId('alert.title')).toHaveCount(0);
-  await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
-}
-
-/** Saves and gives the PDF that was downloaded, after the "Success" alert ended the overlay. */
-async function saveDownload(page: Page): Promise<{ name: string; text: string }> {
-  const download = page.waitForEvent('download');
-  await page.getByTestId('documentView.save').click();
-  const file = await download;
-  await expectAlert(page, 'Success', 'Save Successfully');
-  return { name: file.suggestedFilename(), text: (await readFile(await file.path())).toString('latin1') };
-}
-
-const prints = (page: Page) => page.evaluate(() => window.__tavixPrints?.printed ?? []);
 
 test.describe('payslip view', () => {
   test('2026-04: the page with the logo of the web site, then Save downloads the PDF', async ({ page, fake }) => {
@@ -169,10 +133,3 @@ test.describe('payslip view', () => {
     expect(downloads).toHaveLength(0);
   });
 });
-
-declare global {
-  interface Window {
-    __tavixPrints?: TestPrintRecord;
-    __tavixFolderGrant?: boolean;
-  }
-}
