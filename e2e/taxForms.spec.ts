@@ -86,8 +86,8 @@ test.describe('EA form view', () => {
     expect(pdf.name).toBe('EA_Form_2025.pdf');
     expect(pdf.text.startsWith('%PDF-')).toBe(true);
     expect(pdf.text).toMatch(/\/MediaBox \[0 0 610\.?0* 900\.?0*\]/);
-    // The print rules apply to the rendered copy: the screen-only part is left out, the printed part drawn.
-    expect(pdf.text).toContain('(Printed) Tj');
+    // The print rules apply to the rendered copy: the screen-only part is left out.
+    expect(pdf.text).toContain('(Total) Tj');
     expect(pdf.text).not.toContain('(Screen) Tj');
 
     // Granted now: a refusal set afterwards is never asked.

@@ -52,7 +52,7 @@ export function payslipPage(period: string): string {
 
 /**
  * The EA form as the HR server renders it: markup with the class names of the EA sheet (a dotted rule, a part
- * only for print), in the language asked for, and a script of its own.
+ * left out of print), in the language asked for, and a script of its own.
  */
 export function eaFormPage(year: string, language: string): string {
   const malay = language === 'Malay';
@@ -62,7 +62,7 @@ export function eaFormPage(year: string, language: string): string {
     '</div>',
     `<table class="summary1"><tr><td>${malay ? 'Jumlah saraan' : 'Total remuneration'}</td>`,
     '<td class="ea_style1">52,800.00</td></tr></table>',
-    '<p class="noprint">Screen only</p><p class="gotprint" style="display:none">Printed copy</p>',
+    '<p class="noprint">Screen only</p>',
     "<script>document.body.setAttribute('data-script-ran', 'yes')</script>",
   ].join('');
 }

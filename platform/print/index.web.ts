@@ -42,6 +42,30 @@ function pageHolder(html: string, width: number): HTMLElement {
   return holder;
 }
 
+/**
+ * Applies the `@media print` rules of the copy's style sheets to it, as a phone's renderer does when it makes a
+ * PDF: each such block's rules are added again at the end of its sheet, outside the block, so they win over the
+ * screen rules as they do in print.
+ */
+function applyPrintRules(holder: HTMLElement): void {
+  for (const style of Array.from(holder.querySelectorAll('style'))) {
+    const sheet = style.sheet;
+    if (!sheet) continue;
+    const printed: string[] = [];
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (rule instanceof CSSMediaRule && Array.from(rule.media).some((medium) => medium.trim() === 'print'))
+        for (const inner of Array.from(rule.cssRules)) printed.push(inner.cssText);
+    }
+    for (const text of printed) {
+      try {
+        sheet.insertRule(text, sheet.cssRules.length);
+      } catch {
+        // A rule the browser cannot take outside its block (none in practice) is left out.
+      }
+    }
+  }
+}
+
 /** Waits for the first `load` of a frame. */
 function loaded(frame: HTMLIFrameElement): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -90,6 +114,7 @@ export const print: Print = {
     const [{ jsPDF }, renderer] = await Promise.all([import('jspdf'), import('html2canvas-pro')]);
     window.html2canvas = renderer.default;
     const holder = pageHolder(html, width);
+    applyPrintRules(holder);
     try {
       const pdf = new jsPDF({ unit: 'pt', format: [width, height] });
       await new Promise<void>((resolve, reject) => {
