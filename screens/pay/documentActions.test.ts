@@ -199,6 +199,77 @@ describe('Android (and the web)', () => {
   });
 });
 
+describe('Android (and the web), into the media library, with printing under the overlay', () => {
+  const onAndroid = () => actionsOn('android', { saveTo: 'mediaLibrary', busyWhilePrinting: true });
+  const lastAlert = () => {
+    const alert = fakes.alert.calls.at(-1);
+    return [alert?.title, alert?.message, alert?.buttons?.map((b) => b.text), alert?.options];
+  };
+
+  it.each([
+    ['granted', 'granted', 0],
+    ['undetermined', 'granted', 1],
+    ['denied', 'granted', 1],
+  ] as const)('a permission %s (request answers %s) asks %i time(s), adds the PDF and shows "Success"', async (
+    before,
+    answer,
+    requests,
+  ) => {
+    documentFakes.mediaPermission = before;
+    documentFakes.mediaAnswer = answer;
+    const view = onAndroid();
+    view.onSave(PAGE, 'EA_Form_2025.pdf');
+    await settle();
+    expect(documentFakes.mediaRequests).toBe(requests);
+    expect(documentFakes.assets).toEqual(['file:///cache/Print/EA_Form_2025.pdf']);
+    expect(documentFakes.picks).toBe(0);
+    expect(lastAlert()).toEqual(['Success', 'Save Successfully', ['OK'], { cancelable: false }]);
+    expect(view.busy).toEqual([true]);
+    fakes.alert.press('OK');
+    expect(view.busy).toEqual([true, false]);
+  });
+
+  it('a refused request shows "Failed"; "OK" ends busy and nothing is added', async () => {
+    documentFakes.mediaAnswer = 'denied';
+    const view = onAndroid();
+    view.onSave(PAGE, 'IRAS_Form_2025.pdf');
+    await settle();
+    expect(documentFakes.mediaRequests).toBe(1);
+    expect(documentFakes.assets).toEqual([]);
+    expect(lastAlert()).toEqual(['Failed', 'Required folder permission to save the file', ['OK'], { cancelable: false }]);
+    fakes.alert.press('OK');
+    expect(view.busy).toEqual([true, false]);
+  });
+
+  it('a failed asset ends busy without an alert and is logged', async () => {
+    documentFakes.mediaPermission = 'granted';
+    documentFakes.assetError = new Error('library full');
+    const view = onAndroid();
+    view.onSave(PAGE, 'EA_Form_2025.pdf');
+    await settle();
+    expect(view.busy).toEqual([true, false]);
+    expect(fakes.alert.calls).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('save failed', 'library full');
+  });
+
+  it.each([
+    ['returns', (pending: { resolve(): void }) => pending.resolve(), false],
+    ['fails', (pending: { reject(error: Error): void }) => pending.reject(new Error('no print service')), true],
+  ] as const)('Print keeps the overlay until the printing %s', async (_how, settlePrinting, logged) => {
+    documentFakes.holdPrinting = true;
+    const view = onAndroid();
+    view.onPrint(PAGE);
+    await settle();
+    expect(documentFakes.printed).toEqual([{ html: PRINTED, width: 595 }]);
+    expect(view.busy).toEqual([true]);
+    settlePrinting(documentFakes.printings[0]);
+    await settle();
+    expect(view.busy).toEqual([true, false]);
+    expect(log.mock.calls.some(([what]) => what === 'print failed')).toBe(logged);
+    expect(documentFakes.pickers).toHaveLength(0);
+  });
+});
+
 it.each([
   ['file:///cache/Print/5F0C.pdf', 'file:///cache/Print/Payslip_x.pdf'],
   ['memory://files/file-1.pdf', 'memory://files/Payslip_x.pdf'],
