@@ -50,7 +50,8 @@ afterEach(() => {
 
 const settle = () => act(async () => {});
 const page = () => String(screen.getByTestId('documentView.page').props.children);
-const labels = () => ['documentView.print.label', 'documentView.save.label'].map((id) => screen.getByTestId(id));
+const labels = () =>
+  ['documentView.print.label', 'documentView.save.label'].map((id) => screen.getByTestId(id).props.children);
 
 async function open(route: 'EAFormScreen' | 'IRASFormScreen', params: object) {
   const view = renderInStack({ screens: { EAFormPeriodScreen: null, EAFormScreen, IRASFormScreen } });
@@ -66,8 +67,7 @@ describe('EA form', () => {
     await open('EAFormScreen', { eaform_period: '2025' });
     expect(server.requests(EA, 'GET').map((call) => call.search)).toEqual(['?ea_taxyear=2025&language=English']);
     expect(page()).toBe(EA_STYLE + eaFormPage('2025', 'English'));
-    expect(labels()[0]).toHaveTextContent(' Print', { normalizeWhitespace: false });
-    expect(labels()[1]).toHaveTextContent(' Save', { normalizeWhitespace: false });
+    expect(labels()).toEqual([' Print', ' Save']);
   });
 
   it('the panel: a row only chooses; Done, the backdrop and the back key each close and load again', async () => {
@@ -131,8 +131,7 @@ describe('IRAS form', () => {
     expect(server.requests(IRAS, 'GET').map((call) => call.search)).toEqual(['?tax_year=2025']);
     expect(page()).toBe(IRAS_STYLE + irasFormPage('2025'));
     expect(screen.queryByTestId('eaForm.translate')).toBeNull();
-    expect(labels()[0]).toHaveTextContent(' Cetak', { normalizeWhitespace: false });
-    expect(labels()[1]).toHaveTextContent(' Simpan', { normalizeWhitespace: false });
+    expect(labels()).toEqual([' Cetak', ' Simpan']);
     expect(screen.getByTestId('documentView.header.title')).toHaveStyle({ fontFamily: 'Poppins-Regular' });
   });
 

@@ -53,13 +53,16 @@ export function useDocumentView(options: DocumentViewOptions): DocumentViewState
   const [busy, setBusy] = useState(true);
   const [html, setHtml] = useState('');
   const latest = useRef({ options, request: 0, open: true });
-  latest.current.options = options;
+  useEffect(() => {
+    // What `load` asks for is read when a load starts: the rendered options of that moment.
+    latest.current.options = options;
+  });
 
-  const reload = useCallback(() => {
+  /** Sends the request; the busy overlay is already up. */
+  const start = useCallback(() => {
     const state = latest.current;
     const request = ++state.request;
     const current = () => state.open && state.request === request;
-    setBusy(true);
     state.options
       .load()
       .then((reply) => {
@@ -73,14 +76,19 @@ export function useDocumentView(options: DocumentViewOptions): DocumentViewState
       });
   }, []);
 
+  const reload = useCallback(() => {
+    setBusy(true);
+    start();
+  }, [start]);
+
   useEffect(() => {
     const state = latest.current;
     state.open = true;
-    reload();
+    start();
     return () => {
       state.open = false;
     };
-  }, [reload]);
+  }, [start]);
 
   const actions = useMemo(
     () =>
