@@ -33,9 +33,7 @@ const english = { ea_taxyear: '2025', language: 'English' };
 const malay = { ea_taxyear: '2025', language: 'Malay' };
 
 const labels = (page: Page) =>
-  Promise.all(
-    ['documentView.print.label', 'documentView.save.label'].map((id) => page.getByTestId(id).textContent()),
-  );
+  Promise.all(['documentView.print.label', 'documentView.save.label'].map((id) => page.getByTestId(id).textContent()));
 
 test.describe('EA form view', () => {
   test('in Malay the form still opens in English, with the EA sheet and the fixed buttons', async ({ page, fake }) => {
@@ -135,7 +133,10 @@ test.describe('IRAS form view', () => {
   });
 
   test('a reply without html keeps the page empty and shows nothing', async ({ page, fake }) => {
-    await fake.scenario({ key: `GET ${IRAS}`, scenario: { kind: 'reply', reply: { status: 1, message: '', data: {} } } });
+    await fake.scenario({
+      key: `GET ${IRAS}`,
+      scenario: { kind: 'reply', reply: { status: 1, message: '', data: {} } },
+    });
     await openIrasForm(page, fake);
     expect(await srcdoc(page)).toBe('');
     await expect(page.getByTestId('alert.title')).toHaveCount(0);

@@ -210,24 +210,23 @@ describe('Android (and the web), into the media library, with printing under the
     ['granted', 'granted', 0],
     ['undetermined', 'granted', 1],
     ['denied', 'granted', 1],
-  ] as const)('a permission %s (request answers %s) asks %i time(s), adds the PDF and shows "Success"', async (
-    before,
-    answer,
-    requests,
-  ) => {
-    documentFakes.mediaPermission = before;
-    documentFakes.mediaAnswer = answer;
-    const view = onAndroid();
-    view.onSave(PAGE, 'EA_Form_2025.pdf');
-    await settle();
-    expect(documentFakes.mediaRequests).toBe(requests);
-    expect(documentFakes.assets).toEqual(['file:///cache/Print/EA_Form_2025.pdf']);
-    expect(documentFakes.picks).toBe(0);
-    expect(lastAlert()).toEqual(['Success', 'Save Successfully', ['OK'], { cancelable: false }]);
-    expect(view.busy).toEqual([true]);
-    fakes.alert.press('OK');
-    expect(view.busy).toEqual([true, false]);
-  });
+  ] as const)(
+    'a permission %s (request answers %s) asks %i time(s), adds the PDF and shows "Success"',
+    async (before, answer, requests) => {
+      documentFakes.mediaPermission = before;
+      documentFakes.mediaAnswer = answer;
+      const view = onAndroid();
+      view.onSave(PAGE, 'EA_Form_2025.pdf');
+      await settle();
+      expect(documentFakes.mediaRequests).toBe(requests);
+      expect(documentFakes.assets).toEqual(['file:///cache/Print/EA_Form_2025.pdf']);
+      expect(documentFakes.picks).toBe(0);
+      expect(lastAlert()).toEqual(['Success', 'Save Successfully', ['OK'], { cancelable: false }]);
+      expect(view.busy).toEqual([true]);
+      fakes.alert.press('OK');
+      expect(view.busy).toEqual([true, false]);
+    },
+  );
 
   it('a refused request shows "Failed"; "OK" ends busy and nothing is added', async () => {
     documentFakes.mediaAnswer = 'denied';
@@ -236,7 +235,12 @@ describe('Android (and the web), into the media library, with printing under the
     await settle();
     expect(documentFakes.mediaRequests).toBe(1);
     expect(documentFakes.assets).toEqual([]);
-    expect(lastAlert()).toEqual(['Failed', 'Required folder permission to save the file', ['OK'], { cancelable: false }]);
+    expect(lastAlert()).toEqual([
+      'Failed',
+      'Required folder permission to save the file',
+      ['OK'],
+      { cancelable: false },
+    ]);
     fakes.alert.press('OK');
     expect(view.busy).toEqual([true, false]);
   });
