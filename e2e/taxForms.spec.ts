@@ -9,23 +9,25 @@ import { downloadsOf, expectAlert, openList, prints, saveDownload, srcdoc } from
 const EA = '/hrms/ea_form/ea_form';
 const IRAS = '/hrms/iras/iras_form';
 
-/** Opens the EA form of 2025 (the first row) from its list and waits for the page. */
-async function openEaForm(page: Page, fake: FakeServerControl, kv: Record<string, string> = {}) {
-  await openList(page, fake, 'EAFormScreenAuthentication', { kv });
+/** Opens the form of 2025 (the first row; a number in the IRAS list) from its list and waits for the page. */
+async function openForm(
+  page: Page,
+  fake: FakeServerControl,
+  gate: 'EAFormScreenAuthentication' | 'IRASFormScreenAuthentication',
+  kv: Record<string, string>,
+) {
+  await openList(page, fake, gate, { kv });
   await page.getByTestId('periodList.row.0').click();
   await expect(page.getByTestId('documentView.header.title')).toHaveText('2025');
-  await expect.poll(async () => (await fake.requests(EA, 'GET')).length).toBe(1);
+  const path = gate === 'EAFormScreenAuthentication' ? EA : IRAS;
+  await expect.poll(async () => (await fake.requests(path, 'GET')).length).toBe(1);
   await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
 }
 
-/** Opens the IRAS form of 2025 (the first row, a number in the list) and waits for the page. */
-async function openIrasForm(page: Page, fake: FakeServerControl, kv: Record<string, string> = {}) {
-  await openList(page, fake, 'IRASFormScreenAuthentication', { kv });
-  await page.getByTestId('periodList.row.0').click();
-  await expect(page.getByTestId('documentView.header.title')).toHaveText('2025');
-  await expect.poll(async () => (await fake.requests(IRAS, 'GET')).length).toBe(1);
-  await expect(page.getByTestId('preload.overlay')).toHaveCount(0);
-}
+const openEaForm = (page: Page, fake: FakeServerControl, kv: Record<string, string> = {}) =>
+  openForm(page, fake, 'EAFormScreenAuthentication', kv);
+const openIrasForm = (page: Page, fake: FakeServerControl, kv: Record<string, string> = {}) =>
+  openForm(page, fake, 'IRASFormScreenAuthentication', kv);
 
 const queries = async (fake: FakeServerControl, path: string) =>
   (await fake.requests(path, 'GET')).map((request) => request.query);
