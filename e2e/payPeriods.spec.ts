@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openList, PAYSLIP_PATH } from './pay';
-import { expectRoute } from './placeholder';
 
 const PAY_PERIODS = ['2026-04', '2026-03', '2026-02 Bonus"', '01/2026'];
 
@@ -99,7 +98,10 @@ test.describe('pay-document period lists', () => {
     await search(page, '2024');
     await expect(rows(page, 'result')).toHaveText(['Tax Year 2024']);
     await page.getByTestId('periodList.result.0').click();
-    await expectRoute(page, 'EAFormScreen', { mode: 'user', eaform_period: '2024' });
+    await expect(page.getByTestId('documentView.header.title')).toHaveText('2024');
+    await expect
+      .poll(async () => (await fake.requests('/hrms/ea_form/ea_form', 'GET')).map((request) => request.query))
+      .toEqual([{ ea_taxyear: '2024', language: 'English' }]);
   });
 
   test('IRAS form: a year sent as a number is found by its digits and handed on as a number', async ({
@@ -114,7 +116,10 @@ test.describe('pay-document period lists', () => {
     await expect(rows(page, 'result')).toHaveText(['2025', '2024']);
     await page.getByTestId('searchHeader.cancel').click();
     await page.getByTestId('periodList.row.0').click();
-    await expectRoute(page, 'IRASFormScreen', { mode: 'user', irasform_period: 2025 });
+    await expect(page.getByTestId('documentView.header.title')).toHaveText('2025');
+    await expect
+      .poll(async () => (await fake.requests('/hrms/iras/iras_form', 'GET')).map((request) => request.query))
+      .toEqual([{ tax_year: '2025' }]);
   });
 
   test('the back arrow leaves the list and its gate for the modules menu', async ({ page, fake }) => {
