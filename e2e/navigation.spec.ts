@@ -114,11 +114,11 @@ test.describe('navigators', () => {
     await openSignedIn(page, fake);
     const routes: [string, unknown][] = [
       ['LeaveHistoryScreen', { mode: 'admin', module_page: 'LeaveHistoryScreen', module_id: 1, employee_sys_id: 4 }],
-      ['ClaimApprovalScreen', { mode: 'supervisor' }],
+      ['ClaimHrApprovalScreen', { mode: 'admin' }],
       ['OvertimeApplicationDetailScreen', { mode: 'user', selected_start_date: '2027-03-08', selected_employee: [] }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],
       ['LeaveDraftDetailScreen', { mode: 'supervisor', leave_appl_group_id: 42 }],
-      ['ClaimProfileDtlInfo', { claim_item: { claim_id: 4, claim_type: 'Travel' } }],
+      ['ClaimHrApprovalDetailScreen', { mode: 'admin', claim_item: { claim_id: 4, claim_type: 'Travel' } }],
     ];
     for (const [route, params] of routes) {
       await navigateTo(page, route, params);

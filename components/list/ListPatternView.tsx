@@ -55,6 +55,10 @@ export interface ListPatternViewProps<T extends ListRecord> {
   rangeText?(start: string | null, end: string | null): string;
   /** The prefix of the rows' and the list's testIDs. */
   testID?: string;
+  /** What stands between a footer label and its "(count)": one blank unless told otherwise ("Approve(3)"). */
+  footerCountSeparator?: string;
+  /** Whether the busy overlay also covers the screen while a load runs (the default), or only batch actions. */
+  overlayWhileLoading?: boolean;
 }
 
 /**
@@ -153,6 +157,7 @@ export function ListPatternView<T extends ListRecord>(props: ListPatternViewProp
           buttons={p.batchButtons}
           selectedCount={p.selectedKeys.length}
           busy={p.busy}
+          countSeparator={props.footerCountSeparator}
           onPress={(action) => void p.runBatch(action)}
         />
       ) : null}
@@ -206,7 +211,7 @@ export function ListPatternView<T extends ListRecord>(props: ListPatternViewProp
         onCancel={p.remarkActions.cancel}
         variant={props.remarkPanel}
       />
-      <Preload showAlert={p.refreshing || p.busy} />
+      <Preload showAlert={(props.overlayWhileLoading !== false && p.refreshing) || p.busy} />
     </View>
   );
 }

@@ -10,10 +10,12 @@ export interface SelectionFooterProps {
   onPress(action: string): void;
   /** Inactive while an action runs. */
   busy?: boolean;
+  /** Between a label and its count; one blank unless told otherwise. */
+  countSeparator?: string;
 }
 
 /** The dark footer of selection mode: one button per action with the selection count; grey while none is chosen. */
-export function SelectionFooter({ buttons, selectedCount, onPress, busy = false }: SelectionFooterProps) {
+export function SelectionFooter({ buttons, selectedCount, onPress, busy = false, countSeparator = ' ' }: SelectionFooterProps) {
   const inactive = selectedCount === 0 || busy;
   return (
     <View style={styles.bar} testID="selectionFooter">
@@ -25,10 +27,13 @@ export function SelectionFooter({ buttons, selectedCount, onPress, busy = false 
           accessibilityRole="button"
           accessibilityState={{ disabled: inactive }}
           testID={`selectionFooter.${button.action}`}
-          style={[styles.button, { backgroundColor: selectedCount === 0 ? Colors.grey : button.color }]}
+          style={[
+            styles.button,
+            { flex: button.widthFactor ?? 1, backgroundColor: selectedCount === 0 ? Colors.grey : button.color },
+          ]}
         >
           <Text style={styles.text} allowFontScaling={false}>
-            {`${button.label} (${selectedCount})`}
+            {`${button.label}${countSeparator}(${selectedCount})`}
           </Text>
         </Pressable>
       ))}

@@ -54,6 +54,8 @@ export interface BatchButton {
   action: string;
   label: string;
   color: string;
+  /** The button's width against the others (1 when absent). */
+  widthFactor?: number;
 }
 
 export interface BatchConfig<T> {

@@ -1,6 +1,7 @@
 import type { RouteDef } from '../types';
 import { attachmentRoutes } from './attachments';
 import { calendarRoutes } from './calendar';
+import { claimApprovalRoutes } from './claimApproval';
 import { claimItemFormRoutes } from './claimItemForm';
 import { claimRoutes } from './claims';
 import { cmsRoutes } from './cms';
@@ -44,6 +45,7 @@ export const allRoutes: RouteDef[] = [
   ...leavePendingRoutes,
   ...claimRoutes,
   ...claimItemFormRoutes,
+  ...claimApprovalRoutes,
   ...profileRoutes,
   ...ssoRoutes,
   ...payRoutes,

@@ -1,2 +1,7 @@
 // The claim screens of the route table.
 export { ClaimApplicationScreen } from './application/ClaimApplicationScreen';
+export { ClaimApprovalScreen, ClaimCashAdvApprovalScreen } from './approval/ClaimApprovalScreen';
+export { ClaimApprovalDetailScreen, ClaimCashAdvApprovalDetailScreen } from './approval/ClaimApprovalDetailScreen';
+export { ClaimProfileDtlInfo } from './approval/ClaimProfileDtlInfo';
+export { ClaimApprovalHierarchyScreen } from './approval/ClaimApprovalHierarchyScreen';
+export { ClaimAttachmentScreen } from './approval/ClaimAttachmentScreen';
