@@ -90,7 +90,7 @@ function seedClaims(): StoredClaim[] {
           ],
           attachment: [
             { attachment_id: 1, attachment_name: 'receipt_d101.pdf', original_file_name: 'Hotel receipt.pdf' },
-            { attachment_id: 2, attachment_name: 'photo_d101.png', original_file_name: 'Lobby.png' },
+            { attachment_id: 2, attachment_name: 'map_d101.pdf', original_file_name: 'Route map.pdf' },
           ],
           approval: [
             { approver: 'Bob Kumar a/l Raju', status: 'Pending Approval', remarks: '', date: '' },
@@ -227,7 +227,9 @@ function entriesOf(text: unknown): Entry[] | null {
   if (typeof text !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.every((e) => e !== null && typeof e === 'object') ? (parsed as Entry[]) : null;
+    return Array.isArray(parsed) && parsed.every((e) => e !== null && typeof e === 'object')
+      ? (parsed as Entry[])
+      : null;
   } catch {
     return null;
   }
@@ -261,7 +263,8 @@ function action(kind: Kind): RouteDef['handler'] {
     };
     for (const claim of claims) decide(claim as StoredClaim);
     for (const item of items) tables.actedItems.push((item as StoredClaimItem).claim_profile_detail_id);
-    for (const claim of itemClaims) if (openItems(tables, claim as StoredClaim).length === 0) decide(claim as StoredClaim);
+    for (const claim of itemClaims)
+      if (openItems(tables, claim as StoredClaim).length === 0) decide(claim as StoredClaim);
     return { status: 1, message: 'Success', data: null };
   });
 }

@@ -72,23 +72,24 @@ export function ClaimApprovalDetailListView(props: ClaimApprovalDetailListViewPr
       const isSelected = selected.has(id);
       const name = shownAsItComes(item.claim_name);
       return (
-        <TouchTarget
-          onPress={() => select_claim_handler(item)}
-          style={[styles.row, isShowCheckbox && isSelected && styles.selected]}
-          accessibilityRole={isShowCheckbox ? 'checkbox' : 'button'}
-          accessibilityState={isShowCheckbox ? { checked: isSelected } : undefined}
-          testID={rowID}
-        >
+        <View style={[styles.row, isShowCheckbox && isSelected && styles.selected]}>
           <View style={styles.main}>
-            <Text style={styles.name} numberOfLines={2} ellipsizeMode="middle" testID={`${rowID}.name`}>
-              {name === '' ? '-' : name}
-            </Text>
-            <Text style={styles.amount} testID={`${rowID}.amount`}>
-              {`${shownAsItComes(item.currency)} ${shownAsItComes(item.claim_amount)}`}
-            </Text>
-            <Text style={styles.detail} testID={`${rowID}.invoiceDate`}>
-              {`${words.InvoiceDate}: ${shownAsItComes(item.invoice_date)}`}
-            </Text>
+            <TouchTarget
+              onPress={() => select_claim_handler(item)}
+              accessibilityRole={isShowCheckbox ? 'checkbox' : 'button'}
+              accessibilityState={isShowCheckbox ? { checked: isSelected } : undefined}
+              testID={rowID}
+            >
+              <Text style={styles.name} numberOfLines={2} ellipsizeMode="middle" testID={`${rowID}.name`}>
+                {name === '' ? '-' : name}
+              </Text>
+              <Text style={styles.amount} testID={`${rowID}.amount`}>
+                {`${shownAsItComes(item.currency)} ${shownAsItComes(item.claim_amount)}`}
+              </Text>
+              <Text style={styles.detail} testID={`${rowID}.invoiceDate`}>
+                {`${words.InvoiceDate}: ${shownAsItComes(item.invoice_date)}`}
+              </Text>
+            </TouchTarget>
             <View style={styles.buttons}>
               {Array.isArray(item.attachment) ? (
                 <SmallButton
@@ -117,13 +118,19 @@ export function ClaimApprovalDetailListView(props: ClaimApprovalDetailListViewPr
           </View>
           <View style={styles.side}>
             {isShowCheckbox ? (
-              <View testID={`${rowID}.checkbox`}>
+              <TouchTarget
+                onPress={() => select_claim_handler(item)}
+                accessibilityRole="checkbox"
+                accessibilityLabel={name === '' ? '-' : name}
+                accessibilityState={{ checked: isSelected }}
+                testID={`${rowID}.checkbox`}
+              >
                 <MaterialCommunityIcons
                   name={isSelected ? 'checkbox-marked' : 'checkbox-blank-outline'}
                   size={24}
                   color={isSelected ? Colors.blue : Colors.grey}
                 />
-              </View>
+              </TouchTarget>
             ) : null}
             <TouchTarget
               onPress={() => openRemarkPanel(item)}
@@ -135,7 +142,7 @@ export function ClaimApprovalDetailListView(props: ClaimApprovalDetailListViewPr
               {remarks_list.has(id) ? <View style={styles.badge} testID={`${rowID}.remarkBadge`} /> : null}
             </TouchTarget>
           </View>
-        </TouchTarget>
+        </View>
       );
     },
     [
@@ -192,6 +199,8 @@ const styles = StyleSheet.create({
   detail: { fontSize: 14, color: Colors.darkgrey, marginTop: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   small: {
+    minHeight: 44,
+    minWidth: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

@@ -28,7 +28,8 @@ import { useClaimItemActions, type ItemActionTexts } from './useClaimItemActions
 
 type Route = 'ClaimApprovalDetailScreen' | 'ClaimCashAdvApprovalDetailScreen';
 type Props<R extends Route> = NativeStackScreenProps<MainStackParamList, R>;
-type Navigation = Props<'ClaimApprovalDetailScreen'>['navigation'] | Props<'ClaimCashAdvApprovalDetailScreen'>['navigation'];
+type Navigation =
+  Props<'ClaimApprovalDetailScreen'>['navigation'] | Props<'ClaimCashAdvApprovalDetailScreen'>['navigation'];
 
 type DetailKey = keyof Catalogue['screens']['Claim']['ClaimApprovalDetailScreen'];
 const detailText = (t: PartialCatalogue | undefined, key: DetailKey) =>
@@ -161,7 +162,11 @@ function PendingClaimDetail({ kind, navigation, params }: PendingClaimDetailProp
         value={`${shownAsItComes(claim.employee_no)} - ${shownAsItComes(claim.employee_name)}`}
         testID="claimDetail.info.employee"
       />
-      <InfoLine label={detailText(t, 'ID')} value={shownAsItComes(claim.claim_profile_id)} testID="claimDetail.info.id" />
+      <InfoLine
+        label={detailText(t, 'ID')}
+        value={shownAsItComes(claim.claim_profile_id)}
+        testID="claimDetail.info.id"
+      />
       <InfoLine
         label={detailText(t, 'TotalAmount')}
         value={`${shownAsItComes(claim.profile_currency)} ${amountText(claim.profile_amount)}`}
@@ -183,7 +188,10 @@ function PendingClaimDetail({ kind, navigation, params }: PendingClaimDetailProp
 
   return (
     <View
-      style={[styles.screen, cash ? null : { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+      style={[
+        styles.screen,
+        cash ? null : { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
       testID="claimDetail"
     >
       <ModeHeaderBar
@@ -210,7 +218,9 @@ function PendingClaimDetail({ kind, navigation, params }: PendingClaimDetailProp
           openRemarkPanel={remark.open}
           remarks_list={actions.remarks}
           externalScrollView={info}
-          onOpenAttachments={(item) => navigation.navigate('ClaimAttachmentScreen', { mode, attachment: item.attachment })}
+          onOpenAttachments={(item) =>
+            navigation.navigate('ClaimAttachmentScreen', { mode, attachment: item.attachment })
+          }
           onOpenTrail={(item) => navigation.navigate('ClaimApprovalHierarchyScreen', { mode, approval: item.approval })}
           onOpenInfo={openInfo}
           rowHeight={cash ? CASH_ADV_ITEM_ROW_HEIGHT : CLAIM_ITEM_ROW_HEIGHT}

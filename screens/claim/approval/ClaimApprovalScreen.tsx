@@ -89,7 +89,9 @@ function PendingClaimList({ kind, navigation, mode }: PendingClaimListProps) {
     <ListPatternView
       pattern={pattern}
       title={
-        cash ? readText(t, 'screens.Claim.ClaimCashAdvApprovalScreen.CashAdvApprovalInfo') : listText(t, 'ClaimApprovalInfo')
+        cash
+          ? readText(t, 'screens.Claim.ClaimCashAdvApprovalScreen.CashAdvApprovalInfo')
+          : listText(t, 'ClaimApprovalInfo')
       }
       mode={mode}
       onBack={navigation.goBack}

@@ -49,7 +49,9 @@ export const DETAIL_INFO_PATHS: Record<string, string> = {
 const HISTORY_DETAIL_INFO = '/hrms/claim/claim_history_detail_info';
 
 export function detailInfoPath(page: unknown): string {
-  return typeof page === 'string' && Object.hasOwn(DETAIL_INFO_PATHS, page) ? DETAIL_INFO_PATHS[page] : HISTORY_DETAIL_INFO;
+  return typeof page === 'string' && Object.hasOwn(DETAIL_INFO_PATHS, page)
+    ? DETAIL_INFO_PATHS[page]
+    : HISTORY_DETAIL_INFO;
 }
 
 const idText = (value: unknown): string =>

@@ -47,7 +47,9 @@ export function claimSearchText(claim: ClaimProfile): string {
 }
 
 /** The row badge of a status pair: only the pending and paid pairs are worded. */
-export function claimBadge(claim: ClaimProfile): { key: 'PendingApproval' | 'PendingPayable' | 'Paid'; color: string } | null {
+export function claimBadge(
+  claim: ClaimProfile,
+): { key: 'PendingApproval' | 'PendingPayable' | 'Paid'; color: string } | null {
   const key = claimStatusKey(claim.supervisor_status, claim.process_status);
   if (key === 'PendingApproval' || key === 'PendingPayable') return { key, color: Colors.orange };
   if (key === 'Paid') return { key, color: Colors.green };
@@ -111,4 +113,8 @@ export function claimSortList(t: PartialCatalogue | undefined): SortItem[] {
   ];
 }
 
-export const CLAIM_ACTION_COLORS = { approve: Colors.green, reject: Colors.red, incomplete_sup: Colors.orange } as const;
+export const CLAIM_ACTION_COLORS = {
+  approve: Colors.green,
+  reject: Colors.red,
+  incomplete_sup: Colors.orange,
+} as const;

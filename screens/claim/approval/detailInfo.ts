@@ -59,7 +59,9 @@ export function ruleRow(configs: unknown, words: DetailInfoWords): InfoRow | nul
 /** The rows of an item's detail information, in their order; before an item is there, the description alone. */
 export function detailInfoRows(item: ClaimProfileDetail | null, words: DetailInfoWords): InfoRow[] {
   const description = item ? shownAsItComes(item.claim_description) : '';
-  const rows: InfoRow[] = [{ key: 'description', label: words.Description, value: description === '' ? '-' : description }];
+  const rows: InfoRow[] = [
+    { key: 'description', label: words.Description, value: description === '' ? '-' : description },
+  ];
   if (!item) return rows;
   const vendor = shownAsItComes(item.vendor_name);
   if (vendor !== '') rows.push({ key: 'vendor', label: words.VendorName, value: vendor });
