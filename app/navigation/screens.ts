@@ -50,6 +50,8 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   LeaveHrApprovalDetailScreen: leave('LeaveHrApprovalDetailScreen'),
   LeaveApprovalHierarchyScreen: leave('LeaveApprovalHierarchyScreen'),
   LeaveAttachmentScreen: leave('LeaveAttachmentScreen'),
+  LeaveHistoryScreen: leave('LeaveHistoryScreen'),
+  LeaveHistoryDetailScreen: leave('LeaveHistoryDetailScreen'),
   ClaimApplicationScreen: claim('ClaimApplicationScreen'),
   ClaimApprovalScreen: claim('ClaimApprovalScreen'),
   ClaimCashAdvApprovalScreen: claim('ClaimCashAdvApprovalScreen'),

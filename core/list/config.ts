@@ -82,6 +82,8 @@ export interface ListPatternConfig<T extends ListRecord> {
   readList?(data: unknown): T[];
   /** The status field and the date field or fields of the pipeline. */
   fields: PipelineFields;
+  /** The date range at mount ("YYYY-MM-DD" ends, either null); empty when not given. */
+  initialRange?: { start: string | null; end: string | null };
   /** Where the status buttons come from; absent on lists without them. */
   statusButtons?: StatusButtonFields;
   /** A record's search text (see `buildSearchText`). */

@@ -36,8 +36,8 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
   const [fullList, setFullList] = useState<T[]>([]);
   const [status, setStatus] = useState<FilterValue>(0);
   const [sort, setSort] = useState<SortItem | null>(null);
-  const [rangeStart, setRangeStart] = useState<string | null>(null);
-  const [rangeEnd, setRangeEnd] = useState<string | null>(null);
+  const [rangeStart, setRangeStart] = useState<string | null>(config.initialRange?.start ?? null);
+  const [rangeEnd, setRangeEnd] = useState<string | null>(config.initialRange?.end ?? null);
   const [rangeSheetVisible, setRangeSheetVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [pickerTarget, setPickerTarget] = useState<RangeTarget>('start');

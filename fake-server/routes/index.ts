@@ -9,6 +9,7 @@ import { companyRoutes } from './companies';
 import { dashboardRoutes } from './dashboard';
 import { healthRoutes } from './health';
 import { leaveRoutes } from './leave';
+import { leaveHistoryRoutes } from './leaveHistory';
 import { leavePendingRoutes } from './leavePending';
 import { listFixtureRoutes } from './listFixture';
 import { moduleRoutes } from './modules';
@@ -41,6 +42,7 @@ export const allRoutes: RouteDef[] = [
   ...newsRoutes,
   ...peopleRoutes,
   ...healthRoutes,
+  ...leaveHistoryRoutes,
   ...leaveRoutes,
   ...leavePendingRoutes,
   ...claimRoutes,

@@ -5,3 +5,5 @@ export { LeaveApprovalScreen, LeaveHrApprovalScreen } from './approval/LeaveAppr
 export { LeaveApprovalDetailScreen, LeaveHrApprovalDetailScreen } from './detail/LeaveApprovalDetailScreen';
 export { LeaveApprovalHierarchyScreen } from './detail/LeaveApprovalHierarchyScreen';
 export { LeaveAttachmentScreen } from './detail/LeaveAttachmentScreen';
+export { LeaveHistoryScreen } from './history/LeaveHistoryScreen';
+export { LeaveHistoryDetailScreen } from './history/LeaveHistoryDetailScreen';

@@ -77,16 +77,21 @@ export function leaveText(t: PartialCatalogue | undefined, key: LeaveApprovalKey
   return readText(t, leaveKey(key));
 }
 
-/** The leave approval list's sort entries, in its order. */
-export function approvalSortList(t: PartialCatalogue | undefined): SortItem[] {
+type SortKey = Extract<LeaveApprovalKey, `Sort${string}`>;
+
+/** The leave lists' sort entries, in their order, named from the approval list's or the history's catalogue area. */
+export function approvalSortList(
+  t: PartialCatalogue | undefined,
+  area: 'LeaveApprovalScreen' | 'LeaveHistoryScreen' = 'LeaveApprovalScreen',
+): SortItem[] {
   const entry = (
     icon_type: string,
     icon: string,
     sort_key: string,
     sort_type: SortItem['sort_type'],
     sort_seq: SortItem['sort_seq'],
-    name: LeaveApprovalKey,
-  ): SortItem => ({ icon_type, icon, sort_key, sort_type, sort_seq, sort_name: leaveText(t, name) });
+    name: SortKey,
+  ): SortItem => ({ icon_type, icon, sort_key, sort_type, sort_seq, sort_name: readText(t, `screens.Leave.${area}.${name}`) });
   return [
     entry('Fontisto', 'clock', 'leave_start', 'date', 'asc', 'SorttoOldestFirst'),
     entry('Fontisto', 'clock', 'leave_start', 'date', 'desc', 'SortbyRecentFirst'),

@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { RecyclingList } from '@/components/list/RecyclingList';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
-import { readText, useTranslations } from '@/core/language';
+import { readText, useTranslations, type PartialCatalogue } from '@/core/language';
 import { longDate } from '@/core/longDates';
 
 import { LeaveChip, leaveRowStyles } from '../LeaveChip';
@@ -26,6 +26,8 @@ export interface LeaveApprovalDetailListViewProps {
   retrieve_draft_leave(): void;
   /** The block that scrolls above the first day. */
   externalScrollView?: React.ReactElement;
+  /** Whose words the rows use: the approval, draft and plan details', or the history detail's. */
+  area?: 'approval' | 'history';
   testID?: string;
 }
 
@@ -51,21 +53,28 @@ export function LeaveApprovalDetailListView({
   setIsRefreshing,
   retrieve_draft_leave,
   externalScrollView,
+  area = 'approval',
   testID = 'leaveDays',
 }: LeaveApprovalDetailListViewProps) {
   const t = useTranslations();
   const words: DayWords = useMemo(
-    () => ({
-      Until: readText(t, 'screens.Claim.ClaimHistoryScreen.Until'),
-      Emergency: readText(t, 'screens.Leave.LeaveApprovalDetailListView.Emergency'),
-      Advance: readText(t, 'screens.Leave.LeaveApprovalDetailListView.Advance'),
-      SubmittedOn: readText(t, 'screens.Leave.LeaveApprovalDetailListView.SubmittedOn'),
-      session: (code) => {
-        const key = sessionLabelKey(code, 'approval');
-        return key === null ? '' : readText(t, key);
-      },
-    }),
-    [t],
+    () =>
+      area === 'history'
+        ? {
+            Until: readText(t, 'screens.Leave.LeaveHistoryDetailListView.Until'),
+            Emergency: readText(t, 'screens.Leave.LeaveHistoryDetailListView.Emergency'),
+            Advance: readText(t, 'screens.Leave.LeaveHistoryDetailListView.Advance'),
+            SubmittedOn: readText(t, 'screens.Leave.LeaveApprovalDetailListView.EntryDate'),
+            session: (code) => sessionText(t, code, 'history'),
+          }
+        : {
+            Until: readText(t, 'screens.Claim.ClaimHistoryScreen.Until'),
+            Emergency: readText(t, 'screens.Leave.LeaveApprovalDetailListView.Emergency'),
+            Advance: readText(t, 'screens.Leave.LeaveApprovalDetailListView.Advance'),
+            SubmittedOn: readText(t, 'screens.Leave.LeaveApprovalDetailListView.SubmittedOn'),
+            session: (code) => sessionText(t, code, 'approval'),
+          },
+    [t, area],
   );
   const selected = useMemo(() => new Set(selected_leave.map(String)), [selected_leave]);
   const onRefresh = useCallback(() => {
@@ -98,6 +107,11 @@ export function LeaveApprovalDetailListView({
       testID={testID}
     />
   );
+}
+
+function sessionText(t: PartialCatalogue | undefined, code: unknown, area: 'approval' | 'history'): string {
+  const key = sessionLabelKey(code, area);
+  return key === null ? '' : readText(t, key);
 }
 
 interface DayRowProps {

@@ -36,6 +36,8 @@ export interface LeaveInfoBlockProps {
   labels: LeaveInfoLabels;
   onOpenTrail(): void;
   onOpenAttachments(): void;
+  /** The approval status line's value; `labels.PendingApproval` when not given. */
+  approvalStatus?: string;
   testID: string;
 }
 
@@ -52,6 +54,7 @@ export function LeaveInfoBlock({
   labels,
   onOpenTrail,
   onOpenAttachments,
+  approvalStatus,
   testID,
 }: LeaveInfoBlockProps) {
   const balance = balanceText(checking, labels.Balance);
@@ -96,7 +99,7 @@ export function LeaveInfoBlock({
       {hasEntries(group.hierarchy_list) ? (
         <InfoLine
           label={labels.ApprovalStatus}
-          value={labels.PendingApproval}
+          value={approvalStatus ?? labels.PendingApproval}
           onPress={onOpenTrail}
           testID={`${testID}.approvalStatus`}
         />

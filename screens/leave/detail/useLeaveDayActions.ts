@@ -61,6 +61,8 @@ export function useLeaveDayActions(config: DayActionsConfig) {
 
   const [days, setDays] = useState<LeaveApplicationDay[]>([]);
   const [checking, setChecking] = useState<LeaveChecking>({});
+  // Whether a detail answer has been read: until then `checking` is not the server's.
+  const [answered, setAnswered] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -111,6 +113,7 @@ export function useLeaveDayActions(config: DayActionsConfig) {
       const detail = readLeaveDetail(reply.data);
       setDays(detail.days);
       setChecking(detail.checking);
+      setAnswered(true);
     } else if (status === 0) {
       showAlert(typeof reply.message === 'string' ? reply.message : '');
     }
@@ -228,9 +231,17 @@ export function useLeaveDayActions(config: DayActionsConfig) {
     });
   };
 
+  /** Empties the selection and the applied remark; selection mode stays as it is. */
+  const clearSelection = useCallback(() => {
+    setSelected([]);
+    setAppliedRemark('');
+  }, []);
+
   return {
     days,
     checking,
+    answered,
+    clearSelection,
     loading,
     refreshing,
     setRefreshing,

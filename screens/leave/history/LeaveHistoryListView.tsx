@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import type { ListRow } from '@/components/list/ListPatternView';
+import { TouchTarget } from '@/components/TouchTarget';
+import Colors from '@/core/Colors';
+
+import { LeaveChip, leaveRowStyles } from '../LeaveChip';
+import { attachmentCount, readFlag, statusChipColor, type LeaveApplicationGroup } from '../records';
+
+export const LEAVE_HISTORY_ROW_HEIGHT = 180;
+
+export interface LeaveHistoryRowWords {
+  Emergency: string;
+  Advance: string;
+  Until: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * One history group: the badge on its status colour, the label, emergency and advance chips and a paperclip, the
+ * employee, the leave type, the dates and the length, and a chevron; a tap opens the group.
+ */
+export function LeaveHistoryRow({ row, words }: { row: ListRow<LeaveApplicationGroup>; words: LeaveHistoryRowWords }) {
+  const { record, testID } = row;
+  const label = text(record.leave_status_label);
+  return (
+    <TouchTarget onPress={row.onPress} style={styles.row} testID={testID} accessibilityRole="button">
+      <View style={styles.main}>
+        <View style={styles.chips}>
+          <LeaveChip
+            label={text(record.leave_status_badge)}
+            color={statusChipColor(record.leave_status, 'history')}
+            testID={`${testID}.status`}
+          />
+          {label !== '' ? <LeaveChip label={label} color={Colors.blue} testID={`${testID}.label`} /> : null}
+          {readFlag(record.leave_emergency) ? (
+            <LeaveChip label={words.Emergency} color={Colors.red} testID={`${testID}.emergency`} />
+          ) : null}
+          {readFlag(record.leave_advance) ? (
+            <LeaveChip label={words.Advance} color={Colors.darkgrey} testID={`${testID}.advance`} />
+          ) : null}
+          {attachmentCount(record) > 0 ? (
+            <View testID={`${testID}.attachment`}>
+              <MaterialCommunityIcons name="paperclip" size={20} color={Colors.blue} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.name} numberOfLines={1} testID={`${testID}.employee`}>
+          {`${text(record.employee_no)} ${text(record.employee_name)}`}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.leaveType`}>
+          {`(${text(record.leave_code)}) - ${text(record.leave_name)}`}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1} testID={`${testID}.dates`}>
+          {text(record.leave_start)} <Text style={styles.small}>{words.Until}</Text> {text(record.leave_end)}
+        </Text>
+        <View style={styles.chips}>
+          <LeaveChip label={text(record.interval_format)} color={Colors.blue} testID={`${testID}.interval`} />
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={Colors.grey} />
+    </TouchTarget>
+  );
+}
+
+const styles = {
+  ...leaveRowStyles,
+  ...StyleSheet.create({
+    chips: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 4 },
+    name: { fontSize: 16, fontWeight: 'bold', color: Colors.darkblue, marginTop: 2 },
+    detail: { fontSize: 14, color: Colors.darkgrey, marginTop: 2 },
+    small: { fontSize: 11 },
+  }),
+};
