@@ -1,7 +1,8 @@
 import { Ionicons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 export interface RangeBarProps {
@@ -17,9 +18,9 @@ export function RangeBar({ text, onClear }: RangeBarProps) {
       <Text style={styles.text} allowFontScaling={false} testID="rangeBar.text">
         {text}
       </Text>
-      <Pressable onPress={onClear} accessibilityRole="button" testID="rangeBar.clear" hitSlop={8}>
+      <TouchTarget onPress={onClear} accessibilityRole="button" testID="rangeBar.clear">
         <Ionicons name="close-circle" size={22} color={Colors.red} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
