@@ -53,9 +53,7 @@ test.describe('leave history', () => {
     fake,
   }) => {
     const urls = await openHistory(page, fake);
-    expect(urls[0]).toContain(
-      `${LIST}?start_date=1990-01-01&end_date=9999-12-31&condition=3,4,5,6,7,8&mode=user`,
-    );
+    expect(urls[0]).toContain(`${LIST}?start_date=1990-01-01&end_date=9999-12-31&condition=3,4,5,6,7,8&mode=user`);
     expect(urls[0]).not.toContain('employee_sys_id_list');
     await expect(page.getByTestId('listHeader.title')).toHaveText('Leave History');
     expect(await barText(page)).toBe('2027-01-01 Until 2027-12-31');
@@ -69,7 +67,13 @@ test.describe('leave history', () => {
 
     // One button per badge, in the order they first occur.
     const buttons = page.getByTestId('filterStatus.bar').getByRole('button');
-    await expect(buttons).toHaveText(['All', 'Pending Approval', 'Approved', 'Rejected', 'Pending Cancellation Approval']);
+    await expect(buttons).toHaveText([
+      'All',
+      'Pending Approval',
+      'Approved',
+      'Rejected',
+      'Pending Cancellation Approval',
+    ]);
     await buttons.getByText('Rejected', { exact: true }).click();
     expect(await rowKeys(page, 'leaveHistory.row.')).toEqual(['903']);
     await buttons.getByText('All', { exact: true }).click();
@@ -161,7 +165,14 @@ test.describe('leave history', () => {
     const [check] = await fake.requests(CHECK, 'POST');
     const data = '[{"leave_application_id":9011},{"leave_application_id":9012},{"leave_application_id":9013}]';
     expect(JSON.stringify(check.body)).toBe(
-      JSON.stringify({ leave_type: '1', anchor_date: '2027-03-10', remarks: 'sick', employee_sys_id: 3, status: 3, data }),
+      JSON.stringify({
+        leave_type: '1',
+        anchor_date: '2027-03-10',
+        remarks: 'sick',
+        employee_sys_id: 3,
+        status: 3,
+        data,
+      }),
     );
     const [sent] = await fake.requests(WITHDRAW, 'POST');
     expect(JSON.stringify(sent.body)).toBe(
@@ -231,7 +242,7 @@ test.describe('leave history', () => {
     expect(last.data).toBe('[{"leave_application_id":9022}]');
   });
 
-  test('a rejected group offers nothing; a blocked one shows the server\'s reason', async ({ page, fake }) => {
+  test("a rejected group offers nothing; a blocked one shows the server's reason", async ({ page, fake }) => {
     await openHistory(page, fake);
     await openGroup(page, fake, 903);
     await expect(page.getByTestId('leaveHistoryDetail.days.day.9031')).toBeVisible();

@@ -63,11 +63,11 @@ test.describe('navigators', () => {
     await page.getByTestId('tabs.Settings').click();
     await expectRoute(page, 'ProfileHomeScreen');
 
-    await navigateTo(page, 'LeaveHistoryScreen', { mode: 'supervisor', employee_sys_id: 3 });
-    await expectRoute(page, 'LeaveHistoryScreen', { mode: 'supervisor', employee_sys_id: 3 });
+    await navigateTo(page, 'ClaimEntitlementScreen', { mode: 'supervisor', employee_sys_id: 3 });
+    await expectRoute(page, 'ClaimEntitlementScreen', { mode: 'supervisor', employee_sys_id: 3 });
     expect(await shownStack(page)).toEqual({
       navigator: 'MainStackNavigator',
-      routes: ['HomeBottomTabBarNavigator', 'LeaveHistoryScreen'],
+      routes: ['HomeBottomTabBarNavigator', 'ClaimEntitlementScreen'],
     });
 
     await navigateTo(page, 'LoginWithSamlScreen');
@@ -113,7 +113,10 @@ test.describe('navigators', () => {
   }) => {
     await openSignedIn(page, fake);
     const routes: [string, unknown][] = [
-      ['LeaveHistoryScreen', { mode: 'admin', module_page: 'LeaveHistoryScreen', module_id: 1, employee_sys_id: 4 }],
+      [
+        'ClaimEntitlementScreen',
+        { mode: 'admin', module_page: 'ClaimEntitlementScreen', module_id: 1, employee_sys_id: 4 },
+      ],
       ['ClaimHrApprovalScreen', { mode: 'admin' }],
       ['OvertimeApplicationDetailScreen', { mode: 'user', selected_start_date: '2027-03-08', selected_employee: [] }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],

@@ -219,7 +219,9 @@ function readAction(req: FakeRequest, user: Employee, tables: HistoryTables, sig
       g.record.leave_start === body.anchor_date &&
       String(g.record.leave_status) === String(body.status),
   );
-  const group = candidates.find((g) => findGroup(req, user, tables, g.record.employee_sys_id, g.record.leave_appl_group_id));
+  const group = candidates.find((g) =>
+    findGroup(req, user, tables, g.record.employee_sys_id, g.record.leave_appl_group_id),
+  );
   if (!group) return 'Invalid leave application';
   let parsed: unknown;
   try {

@@ -91,7 +91,14 @@ export function approvalSortList(
     sort_type: SortItem['sort_type'],
     sort_seq: SortItem['sort_seq'],
     name: SortKey,
-  ): SortItem => ({ icon_type, icon, sort_key, sort_type, sort_seq, sort_name: readText(t, `screens.Leave.${area}.${name}`) });
+  ): SortItem => ({
+    icon_type,
+    icon,
+    sort_key,
+    sort_type,
+    sort_seq,
+    sort_name: readText(t, `screens.Leave.${area}.${name}`),
+  });
   return [
     entry('Fontisto', 'clock', 'leave_start', 'date', 'asc', 'SorttoOldestFirst'),
     entry('Fontisto', 'clock', 'leave_start', 'date', 'desc', 'SortbyRecentFirst'),

@@ -71,6 +71,9 @@ export async function checkHistorySignature(body: LeaveHistoryActionRequest): Pr
 }
 
 /** Withdraws or cancels the days: `/hrms/leave/withdraw_leave` or `/hrms/leave/cancel_leave`. */
-export async function sendHistoryLeaveAction(action: HistoryAction, body: LeaveHistoryActionRequest): Promise<ServerReply> {
+export async function sendHistoryLeaveAction(
+  action: HistoryAction,
+  body: LeaveHistoryActionRequest,
+): Promise<ServerReply> {
   return (await requireAuthClient()).post(`/hrms/leave/${action}_leave`, { ...body });
 }
