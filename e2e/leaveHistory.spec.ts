@@ -66,7 +66,7 @@ test.describe('leave history', () => {
     await expectAccessible(page, 'leave history');
 
     // One button per badge, in the order they first occur.
-    const buttons = page.getByTestId('filterStatus.bar').getByRole('button');
+    const buttons = page.locator('[data-testid^="filterStatus.button."]');
     await expect(buttons).toHaveText([
       'All',
       'Pending Approval',
@@ -85,7 +85,7 @@ test.describe('leave history', () => {
 
   test('search finds what the filter and the range hide; blanks find nothing', async ({ page, fake }) => {
     await openHistory(page, fake);
-    await page.getByTestId('filterStatus.bar').getByRole('button').getByText('Rejected', { exact: true }).click();
+    await page.locator('[data-testid^="filterStatus.button."]').getByText('Rejected', { exact: true }).click();
     await page.getByTestId('listHeader.search').click();
     const input = page.getByTestId('searchHeader.input');
     await input.fill('2026-12-28');
@@ -99,8 +99,7 @@ test.describe('leave history', () => {
   test('a reload without the chosen badge shows "No history item"', async ({ page, fake }) => {
     await openHistory(page, fake);
     await page
-      .getByTestId('filterStatus.bar')
-      .getByRole('button')
+      .locator('[data-testid^="filterStatus.button."]')
       .getByText('Pending Cancellation Approval', { exact: true })
       .click();
     expect(await rowKeys(page, 'leaveHistory.row.')).toEqual(['906']);
