@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
+import { expectAlert, pressAlert } from './alerts';
 import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { idle } from './listPage';
@@ -40,16 +41,6 @@ const day = (page: Page, id: number, part?: string) =>
   page.getByTestId(part ? `leaveDetail.days.day.${id}.${part}` : `leaveDetail.days.day.${id}`);
 const footer = (page: Page, button: 'approve' | 'reject' | 'comment') =>
   page.getByTestId(`leaveDetail.footer.${button}`);
-
-async function expectAlert(page: Page, title: string, message?: string) {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
-}
-
-async function pressAlert(page: Page, index: number) {
-  await page.getByTestId(`alert.button.${index}`).click();
-  await expect(page.getByTestId('alert.title')).toHaveCount(0);
-}
 
 async function remark(page: Page, text: string | null, button: 'apply' | 'cancel' | 'clear') {
   await footer(page, 'comment').click();

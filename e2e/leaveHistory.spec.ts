@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAlert, pressAlert } from './alerts';
 import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { barText, idle, rowKeys } from './listPage';
@@ -33,16 +34,6 @@ async function openGroup(page: Page, fake: FakeServerControl, id: number) {
   await page.getByTestId(`leaveHistory.row.${id}`).click();
   await expect.poll(async () => (await fake.requests(DETAIL, 'GET')).length).toBeGreaterThan(0);
   await idle(page);
-}
-
-async function expectAlert(page: Page, title: string, message?: string) {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
-}
-
-async function pressAlert(page: Page, index: number) {
-  await page.getByTestId(`alert.button.${index}`).click();
-  await expect(page.getByTestId('alert.title')).toHaveCount(0);
 }
 
 const action = (page: Page, key: 'withdraw' | 'cancel') => page.getByTestId(`leaveHistoryDetail.footer.${key}`);

@@ -94,19 +94,26 @@ export async function actOnPendingLeave(list: PendingList, body: LeaveActionRequ
   return (await requireAuthClient()).post(PENDING_PATHS[list].action, body);
 }
 
-type GroupRef = Pick<LeaveApplicationGroup, 'employee_sys_id' | 'leave_appl_group_id' | 'leave_status' | 'leave_type'>;
+export type GroupRef = Pick<
+  LeaveApplicationGroup,
+  'employee_sys_id' | 'leave_appl_group_id' | 'leave_status' | 'leave_type'
+>;
 
 const queryValue = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-/** The days of one pending group with the applicant's balance (`data.leave_details`, `data.leave_checking`). */
-export async function loadPendingLeaveDetail(list: PendingList, mode: string, group: GroupRef): Promise<ServerReply> {
-  const pairs: QueryPair[] = [
+/** The query of a detail request: the mode, then the group's employee, id, status and type. */
+export function groupDetailQuery(mode: string, group: GroupRef): QueryPair[] {
+  return [
     ['mode', mode],
     ['employee_sys_id', queryValue(group.employee_sys_id)],
     ['leave_appl_group_id', queryValue(group.leave_appl_group_id)],
     ['status', queryValue(group.leave_status)],
     ['leave_type', queryValue(group.leave_type)],
   ];
-  return (await requireAuthClient()).get(withQuery(PENDING_PATHS[list].detail, pairs));
+}
+
+/** The days of one pending group with the applicant's balance (`data.leave_details`, `data.leave_checking`). */
+export async function loadPendingLeaveDetail(list: PendingList, mode: string, group: GroupRef): Promise<ServerReply> {
+  return (await requireAuthClient()).get(withQuery(PENDING_PATHS[list].detail, groupDetailQuery(mode, group)));
 }

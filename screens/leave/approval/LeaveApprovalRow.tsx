@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '@/components/icons';
 import type { ListRow } from '@/components/list/ListPatternView';
 import { RowSelectionControls } from '@/components/list/RowSelectionControls';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
-import { LeaveChip, leaveRowStyles } from '../LeaveChip';
-import { attachmentCount, readFlag, statusChipColor, type LeaveApplicationGroup } from '../records';
+import { LeaveChip, LeaveRowFlags, leaveRowStyles } from '../LeaveChip';
+import { statusChipColor, type LeaveApplicationGroup } from '../records';
 
 export const LEAVE_APPROVAL_ROW_HEIGHT = 180;
 
@@ -41,17 +40,7 @@ export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplication
             color={statusChipColor(record.leave_status, 'pending')}
             testID={`${testID}.status`}
           />
-          {readFlag(record.leave_emergency) ? (
-            <LeaveChip label={words.Emergency} color={Colors.red} testID={`${testID}.emergency`} />
-          ) : null}
-          {readFlag(record.leave_advance) ? (
-            <LeaveChip label={words.Advance} color={Colors.darkgrey} testID={`${testID}.advance`} />
-          ) : null}
-          {attachmentCount(record) > 0 ? (
-            <View testID={`${testID}.attachment`}>
-              <MaterialCommunityIcons name="paperclip" size={20} color={Colors.blue} />
-            </View>
-          ) : null}
+          <LeaveRowFlags record={record} words={words} testID={testID} />
         </View>
         <Text style={styles.name} numberOfLines={1} testID={`${testID}.employee`}>
           {`${text(record.employee_no)} ${text(record.employee_name)}`}

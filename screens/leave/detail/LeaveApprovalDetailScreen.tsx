@@ -9,7 +9,6 @@ import { RemarkSheet } from '@/components/detail/RemarkSheet';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { Preload } from '@/components/Preload';
-import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
@@ -21,6 +20,7 @@ import { approvalActionTexts, approvalFooterWords, approvalInfoLabels, detailTex
 import { LeaveApprovalDetailListView } from './LeaveApprovalDetailListView';
 import { LeaveInfoBlock } from './LeaveInfoBlock';
 import { useLeaveDayActions } from './useLeaveDayActions';
+import { DetailHeaderButton as HeaderButton } from './DetailHeaderButton';
 
 type Route = 'LeaveApprovalDetailScreen' | 'LeaveHrApprovalDetailScreen';
 type Props<R extends Route> = NativeStackScreenProps<MainStackParamList, R>;
@@ -144,30 +144,6 @@ function PendingLeaveDetail({ list, navigation, params }: PendingLeaveDetailProp
   );
 }
 
-function HeaderButton({
-  onPress,
-  label,
-  testID,
-  children,
-}: {
-  onPress(): void;
-  label: string;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchTarget
-      onPress={onPress}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </TouchTarget>
-  );
-}
-
 /** The supervisor's view of a pending group. */
 export function LeaveApprovalDetailScreen({ navigation, route }: Props<'LeaveApprovalDetailScreen'>) {
   return <PendingLeaveDetail list="supervisor" navigation={navigation} params={route.params} />;
@@ -181,5 +157,4 @@ export function LeaveHrApprovalDetailScreen({ navigation, route }: Props<'LeaveH
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
   list: { flex: 1 },
-  headerButton: { padding: 8 },
 });

@@ -10,7 +10,6 @@ import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { Preload } from '@/components/Preload';
 import { SignatureSheet } from '@/components/signature/SignatureSheet';
-import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { readText, useTranslations, type Catalogue, type PartialCatalogue } from '@/core/language';
 
@@ -22,6 +21,7 @@ import type { LeaveApplicationGroup } from '../records';
 import { loadHistoryLeaveDetail } from './historyApi';
 import { actionLabel, historyAction } from './historyRules';
 import { useHistoryLeaveAction, type HistoryActionTexts } from './useHistoryLeaveAction';
+import { DetailHeaderButton as HeaderButton } from '../detail/DetailHeaderButton';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'LeaveHistoryDetailScreen'>;
 
@@ -191,34 +191,9 @@ export function LeaveHistoryDetailScreen({ navigation, route }: Props) {
   );
 }
 
-function HeaderButton({
-  onPress,
-  label,
-  testID,
-  children,
-}: {
-  onPress(): void;
-  label: string;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchTarget
-      onPress={onPress}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </TouchTarget>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
   list: { flex: 1 },
-  headerButton: { padding: 8 },
   blockedBar: { backgroundColor: Colors.darkgrey, padding: 12 },
   blocked: {
     minHeight: 44,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { Ionicons } from '@/components/icons';
 import type { ListRow } from '@/components/list/ListPatternView';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
-import { LeaveChip, leaveRowStyles } from '../LeaveChip';
-import { attachmentCount, readFlag, statusChipColor, type LeaveApplicationGroup } from '../records';
+import { LeaveChip, LeaveRowFlags, leaveRowStyles } from '../LeaveChip';
+import { statusChipColor, type LeaveApplicationGroup } from '../records';
 
 export const LEAVE_HISTORY_ROW_HEIGHT = 180;
 
@@ -36,17 +36,7 @@ export function LeaveHistoryRow({ row, words }: { row: ListRow<LeaveApplicationG
             testID={`${testID}.status`}
           />
           {label !== '' ? <LeaveChip label={label} color={Colors.blue} testID={`${testID}.label`} /> : null}
-          {readFlag(record.leave_emergency) ? (
-            <LeaveChip label={words.Emergency} color={Colors.red} testID={`${testID}.emergency`} />
-          ) : null}
-          {readFlag(record.leave_advance) ? (
-            <LeaveChip label={words.Advance} color={Colors.darkgrey} testID={`${testID}.advance`} />
-          ) : null}
-          {attachmentCount(record) > 0 ? (
-            <View testID={`${testID}.attachment`}>
-              <MaterialCommunityIcons name="paperclip" size={20} color={Colors.blue} />
-            </View>
-          ) : null}
+          <LeaveRowFlags record={record} words={words} testID={testID} />
         </View>
         <Text style={styles.name} numberOfLines={1} testID={`${testID}.employee`}>
           {`${text(record.employee_no)} ${text(record.employee_name)}`}

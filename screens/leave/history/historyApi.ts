@@ -1,6 +1,7 @@
 import { requireAuthClient, type ServerReply } from '@/core/clients';
 import { literal, withQuery, type QueryPair } from '@/core/query';
 
+import { groupDetailQuery, type GroupRef } from '../api';
 import type { LeaveApplicationGroup } from '../records';
 import type { HistoryAction } from './historyRules';
 
@@ -21,18 +22,9 @@ export async function loadLeaveHistory(mode: string, employee: unknown): Promise
   return (await requireAuthClient()).get(withQuery('/hrms/leave/leave_history', pairs));
 }
 
-type GroupRef = Pick<LeaveApplicationGroup, 'employee_sys_id' | 'leave_appl_group_id' | 'leave_status' | 'leave_type'>;
-
 /** The days of one history group (`data.leave_details.leave_details`) and its `leave_checking`. */
 export async function loadHistoryLeaveDetail(mode: string, group: GroupRef): Promise<ServerReply> {
-  const pairs: QueryPair[] = [
-    ['mode', mode],
-    ['employee_sys_id', queryValue(group.employee_sys_id)],
-    ['leave_appl_group_id', queryValue(group.leave_appl_group_id)],
-    ['status', queryValue(group.leave_status)],
-    ['leave_type', queryValue(group.leave_type)],
-  ];
-  return (await requireAuthClient()).get(withQuery('/hrms/leave/history_leave_detail', pairs));
+  return (await requireAuthClient()).get(withQuery('/hrms/leave/history_leave_detail', groupDetailQuery(mode, group)));
 }
 
 /** The body of the signature check and of the action, in the server's key order; `esignature` only on the action. */
