@@ -7,17 +7,16 @@ import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 import { LeaveChip, LeaveRowFlags, leaveRowStyles } from '../LeaveChip';
+import { LEAVE_APPROVAL_ROW_HEIGHT, type LeaveRowWords } from '../approval/LeaveApprovalRow';
+import { fieldText } from '../detail/detailRules';
 import { statusChipColor, type LeaveApplicationGroup } from '../records';
 
-export const LEAVE_HISTORY_ROW_HEIGHT = 180;
+/** The history rows are as high as the approval rows. */
+export const LEAVE_HISTORY_ROW_HEIGHT = LEAVE_APPROVAL_ROW_HEIGHT;
 
-export interface LeaveHistoryRowWords {
-  Emergency: string;
-  Advance: string;
-  Until: string;
-}
+export type LeaveHistoryRowWords = LeaveRowWords;
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = fieldText;
 
 /**
  * One history group: the badge on its status colour, the label, emergency and advance chips and a paperclip, the
