@@ -219,7 +219,9 @@ test.describe('leave history', () => {
     // Drawn anew: the pad's edit button, a stroke, Submit.
     await action(page, 'cancel').click();
     await page.getByTestId('signaturePad.pen').click();
-    const box = (await page.getByTestId('signaturePad.canvas.canvas').boundingBox())!;
+    const canvas = page.getByTestId('signaturePad.canvas.canvas');
+    await expect(canvas).toBeVisible();
+    const box = (await canvas.boundingBox())!;
     await page.mouse.move(box.x + 30, box.y + 40);
     await page.mouse.down();
     await page.mouse.move(box.x + 120, box.y + 120, { steps: 8 });
