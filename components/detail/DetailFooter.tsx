@@ -11,6 +11,10 @@ export interface DetailFooterButton {
   label: string;
   color: string;
   onPress(): void;
+  /** A narrow button showing this glyph instead of its label, which becomes its spoken name. */
+  icon?: 'delete';
+  /** Smaller type for a long label. */
+  small?: boolean;
 }
 
 export interface DetailFooterProps {
@@ -32,13 +36,18 @@ export function DetailFooter({ buttons, comment, busy = false, testID }: DetailF
           onPress={button.onPress}
           disabled={busy}
           accessibilityRole="button"
+          accessibilityLabel={button.icon ? button.label : undefined}
           accessibilityState={{ disabled: busy }}
           testID={`${testID}.${button.key}`}
-          style={[styles.button, { backgroundColor: button.color }]}
+          style={[button.icon ? styles.iconButton : styles.button, { backgroundColor: button.color }]}
         >
-          <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
-            {button.label}
-          </Text>
+          {button.icon ? (
+            <MaterialCommunityIcons name={button.icon} size={24} color={Colors.milk_white} />
+          ) : (
+            <Text style={[styles.text, button.small && styles.small]} allowFontScaling={false} numberOfLines={1}>
+              {button.label}
+            </Text>
+          )}
         </TouchTarget>
       ))}
       {comment ? (
@@ -64,7 +73,9 @@ export default DetailFooter;
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: Colors.darkgrey },
   button: { flex: 1, height: 44, marginHorizontal: 5, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 60, height: 44, marginHorizontal: 5, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 15, fontWeight: 'bold', color: Colors.milk_white },
+  small: { fontSize: 13 },
   comment: {
     width: 44,
     height: 44,

@@ -18,6 +18,7 @@ const glyphs = {
   close: 983382,
   'comment-text-outline': 983433,
   'currency-usd': 983489,
+  delete: 983476,
   'email-outline': 983536,
   'file-document-edit-outline': 986569,
   'file-document-outline': 985582,

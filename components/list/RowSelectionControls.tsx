@@ -9,18 +9,21 @@ export interface RowSelectionControlsProps {
   selected: boolean;
   hasRemark: boolean;
   onPressRemark(): void;
+  /** Whether a selected row offers its comment glyph; off on lists that send no remarks. */
+  withRemark?: boolean;
   testID: string;
 }
 
 /**
- * The right end of a list row: in selection mode a check box and, on a selected row, the comment glyph with a
- * badge when the row has a remark; outside selection mode a chevron.
+ * The right end of a list row: in selection mode a check box and, on a selected row of a list with remarks, the
+ * comment glyph with a badge when the row has a remark; outside selection mode a chevron.
  */
 export function RowSelectionControls({
   selectionMode,
   selected,
   hasRemark,
   onPressRemark,
+  withRemark = true,
   testID,
 }: RowSelectionControlsProps) {
   if (!selectionMode) {
@@ -39,7 +42,7 @@ export function RowSelectionControls({
           color={selected ? Colors.blue : Colors.grey}
         />
       </View>
-      {selected ? (
+      {selected && withRemark ? (
         <Pressable
           onPress={onPressRemark}
           accessibilityRole="button"

@@ -10,6 +10,7 @@ import { dashboardRoutes } from './dashboard';
 import { healthRoutes } from './health';
 import { leaveRoutes } from './leave';
 import { leaveHistoryRoutes } from './leaveHistory';
+import { leaveDraftRoutes } from './leaveDrafts';
 import { leavePendingRoutes } from './leavePending';
 import { listFixtureRoutes } from './listFixture';
 import { moduleRoutes } from './modules';
@@ -45,6 +46,7 @@ export const allRoutes: RouteDef[] = [
   ...leaveHistoryRoutes,
   ...leaveRoutes,
   ...leavePendingRoutes,
+  ...leaveDraftRoutes,
   ...claimRoutes,
   ...claimItemFormRoutes,
   ...claimApprovalRoutes,

@@ -366,7 +366,7 @@ function dayShape(method: string, startTime: string, endTime: string): DayShape 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The dates of the employee's applied leave (plans and drafts do not clash). */
-function appliedDates(tables: LeaveTables, employee: Employee): Set<string> {
+export function appliedDates(tables: LeaveTables, employee: Employee): Set<string> {
   const dates = new Set<string>();
   for (const group of tables.applications) {
     if (group.kind !== 'actual' || group.employee_sys_id !== employee.employee_sys_id) continue;
@@ -440,7 +440,7 @@ function leaveTakenList(req: FakeRequest, user: Employee, tables: LeaveTables): 
 }
 
 /** A signature picture: a dark stroke on white. */
-function signaturePicture(): string {
+export function signaturePicture(): string {
   const png = encodePng(60, 20, (x, y) =>
     Math.abs(y - 10 - Math.round(6 * Math.sin(x / 6))) <= 1 ? [20, 30, 90] : [255, 255, 255],
   );

@@ -87,7 +87,7 @@ function pendingDetail(step: Step): RouteDef['handler'] {
   });
 }
 
-interface Element {
+export interface Element {
   employee_sys_id: unknown;
   comment: string;
   id: unknown;
@@ -97,7 +97,7 @@ interface Element {
  * The elements of an action: JSON text of a non-empty array of records with `employee_sys_id`, a text `comment`
  * and the id field; null when unsound.
  */
-function readElements(value: unknown, idKey: 'leave_appl_group_id' | 'leave_application_id'): Element[] | null {
+export function readElements(value: unknown, idKey: 'leave_appl_group_id' | 'leave_application_id'): Element[] | null {
   if (typeof value !== 'string') return null;
   let parsed: unknown;
   try {

@@ -7,3 +7,5 @@ export { LeaveApprovalHierarchyScreen } from './detail/LeaveApprovalHierarchyScr
 export { LeaveAttachmentScreen } from './detail/LeaveAttachmentScreen';
 export { LeaveHistoryScreen } from './history/LeaveHistoryScreen';
 export { LeaveHistoryDetailScreen } from './history/LeaveHistoryDetailScreen';
+export { LeaveDraftScreen, LeavePlanScreen } from './drafts/LeaveKeptListScreen';
+export { LeaveDraftDetailScreen, LeavePlanDetailScreen } from './drafts/LeaveKeptDetailScreen';

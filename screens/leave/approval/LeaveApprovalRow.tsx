@@ -23,7 +23,16 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
  * One pending group: its status, emergency and advance chips and a paperclip when it has attachments, the
  * employee, the leave type, the dates and the length, and the selection controls at the right.
  */
-export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplicationGroup>; words: LeaveRowWords }) {
+export interface LeaveApprovalRowProps {
+  row: ListRow<LeaveApplicationGroup>;
+  words: LeaveRowWords;
+  /** A fixed status word (the drafted and planned lists) instead of the group's own status label. */
+  statusWord?: string;
+  /** Whether a selected row offers a remark; off on lists that send none. */
+  withRemark?: boolean;
+}
+
+export function LeaveApprovalRow({ row, words, statusWord, withRemark = true }: LeaveApprovalRowProps) {
   const { record, testID } = row;
   return (
     <TouchTarget
@@ -36,7 +45,7 @@ export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplication
       <View style={styles.main}>
         <View style={styles.chips}>
           <LeaveChip
-            label={` ${text(record.leave_status_label)}`}
+            label={statusWord ?? ` ${text(record.leave_status_label)}`}
             color={statusChipColor(record.leave_status, 'pending')}
             testID={`${testID}.status`}
           />
@@ -60,6 +69,7 @@ export function LeaveApprovalRow({ row, words }: { row: ListRow<LeaveApplication
         selected={row.selected}
         hasRemark={row.hasRemark}
         onPressRemark={row.onPressRemark}
+        withRemark={withRemark}
         testID={testID}
       />
     </TouchTarget>

@@ -42,12 +42,16 @@ export interface FooterWords {
   RejectAll: string;
 }
 
-/** The footer's labels: counted in selection mode or while any day is selected, "... All" otherwise. */
+/** A footer label: "Word (n)" in selection mode or while any day is selected, the "... All" word otherwise. */
+export function countedLabel(selectionMode: boolean, selectedCount: number, word: string, allWord: string): string {
+  return selectionMode || selectedCount > 0 ? `${word} (${selectedCount})` : allWord;
+}
+
+/** The approval footer's labels. */
 export function footerLabels(selectionMode: boolean, selectedCount: number, words: FooterWords) {
-  const counted = selectionMode || selectedCount > 0;
   return {
-    approve: counted ? `${words.Approve} (${selectedCount})` : words.ApproveAll,
-    reject: counted ? `${words.Reject} (${selectedCount})` : words.RejectAll,
+    approve: countedLabel(selectionMode, selectedCount, words.Approve, words.ApproveAll),
+    reject: countedLabel(selectionMode, selectedCount, words.Reject, words.RejectAll),
   };
 }
 

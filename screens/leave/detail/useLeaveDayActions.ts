@@ -42,6 +42,11 @@ export interface DayActionsConfig {
   texts: DayActionTexts;
   /** "OK" of the success alert. */
   onSuccess(): void;
+  /**
+   * A step between the checks and the request (the signature check): true lets the action go now; false stops it,
+   * and the step may send it later through `act(action, { gate: false })`.
+   */
+  gate?(action: string, days: Commented<LeaveApplicationDay>[]): Promise<boolean>;
 }
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -182,7 +187,7 @@ export function useLeaveDayActions(config: DayActionsConfig) {
 
   // The action: one at a time, guarded by a ref, so two presses in the same tick send once.
   const sending = useRef(false);
-  const act = async (action: string): Promise<void> => {
+  const act = async (action: string, options: { gate?: boolean } = {}): Promise<void> => {
     const current = configRef.current;
     if (sending.current) return;
     if (selectionMode && selected.length === 0) {
@@ -200,6 +205,10 @@ export function useLeaveDayActions(config: DayActionsConfig) {
       record,
       comment: appliedRemark,
     }));
+    if (current.gate && options.gate !== false) {
+      const go = await current.gate(action, sent);
+      if (!go || !mounted.current) return;
+    }
     // A request that fails to arrive ends the busy state with "Fail to submit"; the selection and remark stay.
     const onFail = () => {
       stopRefreshingLater();
