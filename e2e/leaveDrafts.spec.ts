@@ -69,7 +69,7 @@ async function openDetail(page: Page, fake: FakeServerControl, kind: 'draft' | '
 const footer = (page: Page, button: 'submit' | 'convert' | 'delete') => page.getByTestId(`keptDetail.footer.${button}`);
 
 test.describe('drafted leave', () => {
-  test('lists the user\'s drafts; the range bar; Submit and Convert go for the selected groups', async ({
+  test("lists the user's drafts; the range bar; Submit and Convert go for the selected groups", async ({
     page,
     fake,
   }) => {
@@ -141,7 +141,7 @@ test.describe('drafted leave', () => {
     ]);
   });
 
-  test('a supervisor lists the chosen employee\'s drafts', async ({ page, fake }) => {
+  test("a supervisor lists the chosen employee's drafts", async ({ page, fake }) => {
     await openList(page, fake, 'draft', 'BOB', { mode: 'supervisor', employee_sys_id: 3 });
     expect((await fake.requests(DRAFTS, 'GET')).map((r) => r.query)).toEqual([
       { mode: 'supervisor', employee_sys_id: '3' },
@@ -227,7 +227,9 @@ test.describe('drafted leave', () => {
     await fake.scenario({ key: `POST ${CONVERT}`, scenario: { kind: 'status0', message: 'Plan closed' }, times: 1 });
     await footer(page, 'convert').click();
     await expectAlert(page, 'Fail', 'Plan closed');
-    expect(await bodies(fake, CONVERT)).toEqual([{ json_obj: dayElements([9012]), json_header_obj: '[]', esignature: '' }]);
+    expect(await bodies(fake, CONVERT)).toEqual([
+      { json_obj: dayElements([9012]), json_header_obj: '[]', esignature: '' },
+    ]);
     expect(await fake.requests(DETAIL, 'GET')).toHaveLength(2);
     await pressAlert(page);
 
@@ -293,7 +295,9 @@ test.describe('planned leave', () => {
     await expectAlert(page, 'Success', 'You have successfully delete 3 item(s)');
     expect(await bodies(fake, PLAN_DELETE)).toEqual([
       {
-        json_obj: JSON.stringify([9041, 9042, 9043].map((id) => ({ employee_sys_id: 3, leave_application_id: id, comment: '' }))),
+        json_obj: JSON.stringify(
+          [9041, 9042, 9043].map((id) => ({ employee_sys_id: 3, leave_application_id: id, comment: '' })),
+        ),
         json_header_obj: '[]',
         esignature: '',
       },

@@ -229,8 +229,7 @@ function chosenDays(req: FakeRequest, user: Employee, kind: Kind): Chosen[] | st
     found.set(group, set);
   };
   const allowed = (element: Element, group: LeaveGroup) =>
-    String(element.employee_sys_id) === String(group.employee_sys_id) &&
-    actsFor(req.db, user, group.employee_sys_id);
+    String(element.employee_sys_id) === String(group.employee_sys_id) && actsFor(req.db, user, group.employee_sys_id);
   for (const header of headers) {
     const group = groups.find((g) => String(g.group_id) === String(header.id) && g.leave_details.length > 0);
     if (!group || !allowed(header, group)) return 'Invalid leave application';
@@ -272,7 +271,9 @@ function keptAction(kind: Kind, to: Outcome): RouteDef['handler'] {
       for (const { group, dayIds } of chosen) {
         const employee = employeeOf(req.db, group.employee_sys_id);
         const applied = employee ? appliedDates(tables, employee) : new Set<string>();
-        const clash = group.leave_details.find((d) => dayIds.has(d.leave_application_id as number) && applied.has(dateOf(d)));
+        const clash = group.leave_details.find(
+          (d) => dayIds.has(d.leave_application_id as number) && applied.has(dateOf(d)),
+        );
         if (clash) return fail(`Leave already applied on ${dateOf(clash)}`);
       }
     }
