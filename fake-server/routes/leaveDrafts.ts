@@ -3,6 +3,7 @@ import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { scopedTo, viewedEmployee } from './dashboard';
 import { appliedDates, type LeaveGroup, leaveTables, type LeaveTables, signaturePicture } from './leave';
 import { type Element, readElements } from './leavePending';
+import { TIMES, WEEKDAYS } from './leavePendingSeed';
 
 /**
  * Drafted and planned leave: the groups of `leaveTables(db).applications` of kind "draft" and "plan" (the leave
@@ -41,14 +42,6 @@ const TYPE_NAMES: Record<string, [string, string]> = {
 
 /** The status code and label of each kind. */
 const STATUS: Record<Kind, [number, string]> = { draft: [1, 'Draft'], plan: [2, 'Plan'] };
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const TIMES: Record<string, [string, string]> = {
-  '1': ['09:00', '18:00'],
-  '2': ['09:00', '13:00'],
-  '3': ['14:00', '18:00'],
-  '4': ['10:00', '12:00'],
-};
 
 function seedGroup(
   id: number,

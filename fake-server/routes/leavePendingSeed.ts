@@ -70,9 +70,10 @@ function dayIds(id: number, start: string, end: string): number[] {
   return Array.from({ length: count }, (_, i) => id * 10 + i + 1);
 }
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-const TIMES: Record<string, [string, string]> = {
+/** The start and end time of each session code. */
+export const TIMES: Record<string, [string, string]> = {
   '1': ['09:00', '18:00'],
   '2': ['09:00', '13:00'],
   '3': ['14:00', '18:00'],

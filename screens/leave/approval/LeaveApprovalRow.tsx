@@ -5,6 +5,7 @@ import type { ListRow } from '@/components/list/ListPatternView';
 import { RowSelectionControls } from '@/components/list/RowSelectionControls';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
+import { readText, type PartialCatalogue } from '@/core/language';
 
 import { LeaveChip, LeaveRowFlags, leaveRowStyles } from '../LeaveChip';
 import { statusChipColor, type LeaveApplicationGroup } from '../records';
@@ -15,6 +16,15 @@ export interface LeaveRowWords {
   Emergency: string;
   Advance: string;
   Until: string;
+}
+
+/** The rows' words, from the approval list view's area of the catalogue. */
+export function leaveRowWords(t: PartialCatalogue | undefined): LeaveRowWords {
+  return {
+    Emergency: readText(t, 'screens.Leave.LeaveApprovalListView.Emergency'),
+    Advance: readText(t, 'screens.Leave.LeaveApprovalListView.Advance'),
+    Until: readText(t, 'screens.Leave.LeaveApprovalListView.Until'),
+  };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

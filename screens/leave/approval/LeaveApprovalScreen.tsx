@@ -12,7 +12,7 @@ import { actOnPendingLeave, loadPendingLeave, type PendingList } from '../api';
 import { groupActionRequest, groupKey, type LeaveApplicationGroup } from '../records';
 import { leaveSearchText, rejectGate } from './approvalList';
 import { APPROVAL_ACTION_COLORS, approvalSortList, approvalTexts, leaveText } from './approvalTexts';
-import { LEAVE_APPROVAL_ROW_HEIGHT, LeaveApprovalRow, type LeaveRowWords } from './LeaveApprovalRow';
+import { LEAVE_APPROVAL_ROW_HEIGHT, LeaveApprovalRow, leaveRowWords } from './LeaveApprovalRow';
 
 type Props<R extends 'LeaveApprovalScreen' | 'LeaveHrApprovalScreen'> = NativeStackScreenProps<MainStackParamList, R>;
 
@@ -32,14 +32,7 @@ function PendingLeaveList({ list, navigation, mode }: PendingLeaveListProps) {
   const hr = list === 'hr';
   const texts = useMemo(() => approvalTexts(t, hr ? 'catalogue' : 'fixed'), [t, hr]);
   const sortList = useMemo(() => approvalSortList(t), [t]);
-  const words: LeaveRowWords = useMemo(
-    () => ({
-      Emergency: readText(t, 'screens.Leave.LeaveApprovalListView.Emergency'),
-      Advance: readText(t, 'screens.Leave.LeaveApprovalListView.Advance'),
-      Until: readText(t, 'screens.Leave.LeaveApprovalListView.Until'),
-    }),
-    [t],
-  );
+  const words = useMemo(() => leaveRowWords(t), [t]);
 
   const config: ListPatternConfig<LeaveApplicationGroup> = {
     keyOf: groupKey,

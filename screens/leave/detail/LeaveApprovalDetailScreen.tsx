@@ -6,8 +6,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { DetailFooter } from '@/components/detail/DetailFooter';
 import { RemarkSheet } from '@/components/detail/RemarkSheet';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { Preload } from '@/components/Preload';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
@@ -17,8 +15,7 @@ import { APPROVAL_ACTION_COLORS } from '../approval/approvalTexts';
 import { dayActionRequest, remarksRequired, type LeaveApplicationGroup } from '../records';
 import { footerLabels } from './detailRules';
 import { approvalActionTexts, approvalFooterWords, approvalInfoLabels, detailText } from './detailTexts';
-import { LeaveApprovalDetailListView } from './LeaveApprovalDetailListView';
-import { LeaveInfoBlock } from './LeaveInfoBlock';
+import { LeaveDetailBody } from './LeaveDetailBody';
 import { useLeaveDayActions } from './useLeaveDayActions';
 import { DetailHeaderButton as HeaderButton } from './DetailHeaderButton';
 
@@ -60,51 +57,23 @@ function PendingLeaveDetail({ list, navigation, params }: PendingLeaveDetailProp
   const footer = footerLabels(selectionMode, selected.length, footerWords);
   const related = { mode, leave_item: params.leave_item, data: days };
 
-  const headerButton = selectionMode ? (
-    <HeaderButton onPress={actions.discard} label="Close" testID="leaveDetail.header.close">
-      <Ionicons name="close" size={24} color={Colors.milk_white} />
-    </HeaderButton>
-  ) : (
-    <HeaderButton onPress={actions.enterSelectionMode} label="Select" testID="leaveDetail.header.select">
-      <MaterialCommunityIcons name="checkbox-multiple-marked-outline" size={24} color={Colors.milk_white} />
-    </HeaderButton>
-  );
-
   return (
     <View style={styles.screen} testID="leaveDetail">
-      <ModeHeaderBar
+      <LeaveDetailBody
         mode={mode}
         title={
           hr
             ? readText(t, 'screens.Leave.LeaveHrApprovalDetailScreen.HRApprovalInfo')
             : detailText(t, 'LeaveApprovalInfo')
         }
-        onPressBack={navigation.goBack}
-        right={headerButton}
-        testID="leaveDetail.header"
+        group={group}
+        labels={labels}
+        actions={actions}
+        onBack={navigation.goBack}
+        onOpenTrail={() => navigation.navigate('LeaveApprovalHierarchyScreen', related)}
+        onOpenAttachments={() => navigation.navigate('LeaveAttachmentScreen', related)}
+        testID="leaveDetail"
       />
-      <View style={styles.list}>
-        <LeaveApprovalDetailListView
-          data={days}
-          isShowCheckbox={selectionMode}
-          selected_leave={selected}
-          select_leave_handler={actions.toggleDay}
-          isRefreshing={actions.refreshing}
-          setIsRefreshing={actions.setRefreshing}
-          retrieve_draft_leave={actions.load}
-          externalScrollView={
-            <LeaveInfoBlock
-              group={group}
-              checking={actions.checking}
-              labels={labels}
-              onOpenTrail={() => navigation.navigate('LeaveApprovalHierarchyScreen', related)}
-              onOpenAttachments={() => navigation.navigate('LeaveAttachmentScreen', related)}
-              testID="leaveDetail.info"
-            />
-          }
-          testID="leaveDetail.days"
-        />
-      </View>
       {days.length > 0 ? (
         <DetailFooter
           buttons={[

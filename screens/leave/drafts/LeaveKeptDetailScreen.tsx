@@ -5,17 +5,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { DetailFooter, type DetailFooterButton } from '@/components/detail/DetailFooter';
-import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
-import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { Preload } from '@/components/Preload';
 import { SignatureSheet } from '@/components/signature/SignatureSheet';
-import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { useTranslations } from '@/core/language';
 
 import { countedLabel } from '../detail/detailRules';
-import { LeaveApprovalDetailListView } from '../detail/LeaveApprovalDetailListView';
-import { LeaveInfoBlock } from '../detail/LeaveInfoBlock';
+import { LeaveDetailBody } from '../detail/LeaveDetailBody';
 import { useLeaveDayActions } from '../detail/useLeaveDayActions';
 import type { LeaveApplicationGroup } from '../records';
 import { actOnKeptLeave, checkKeptSignature, loadKeptLeaveDetail } from './api';
@@ -98,47 +94,19 @@ function KeptLeaveDetail({ kind, navigation, params }: KeptLeaveDetailProps) {
     onPress: () => void actions.act('delete'),
   });
 
-  const headerButton = selectionMode ? (
-    <HeaderButton onPress={actions.discard} label="Close" testID="keptDetail.header.close">
-      <Ionicons name="close" size={24} color={Colors.milk_white} />
-    </HeaderButton>
-  ) : (
-    <HeaderButton onPress={actions.enterSelectionMode} label="Select" testID="keptDetail.header.select">
-      <MaterialCommunityIcons name="checkbox-multiple-marked-outline" size={24} color={Colors.milk_white} />
-    </HeaderButton>
-  );
-
   return (
     <View style={styles.screen} testID="keptDetail">
-      <ModeHeaderBar
+      <LeaveDetailBody
         mode={mode}
         title={keptDetailTitle(t, kind)}
-        onPressBack={navigation.goBack}
-        right={headerButton}
-        testID="keptDetail.header"
+        group={group}
+        labels={labels}
+        actions={actions}
+        onBack={navigation.goBack}
+        onOpenTrail={() => navigation.navigate('LeaveApprovalHierarchyScreen', related)}
+        onOpenAttachments={() => navigation.navigate('LeaveAttachmentScreen', related)}
+        testID="keptDetail"
       />
-      <View style={styles.list}>
-        <LeaveApprovalDetailListView
-          data={days}
-          isShowCheckbox={selectionMode}
-          selected_leave={selected}
-          select_leave_handler={actions.toggleDay}
-          isRefreshing={actions.refreshing}
-          setIsRefreshing={actions.setRefreshing}
-          retrieve_draft_leave={actions.load}
-          externalScrollView={
-            <LeaveInfoBlock
-              group={group}
-              checking={actions.checking}
-              labels={labels}
-              onOpenTrail={() => navigation.navigate('LeaveApprovalHierarchyScreen', related)}
-              onOpenAttachments={() => navigation.navigate('LeaveAttachmentScreen', related)}
-              testID="keptDetail.info"
-            />
-          }
-          testID="keptDetail.days"
-        />
-      </View>
       {days.length > 0 ? <DetailFooter buttons={buttons} busy={busy} testID="keptDetail.footer" /> : null}
       <SignatureSheet
         sheet={signature.sheet}
@@ -148,30 +116,6 @@ function KeptLeaveDetail({ kind, navigation, params }: KeptLeaveDetailProps) {
       <Preload showAlert={actions.loading || signature.checking} />
       <Preload showAlert={actions.busy} />
     </View>
-  );
-}
-
-function HeaderButton({
-  onPress,
-  label,
-  testID,
-  children,
-}: {
-  onPress(): void;
-  label: string;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchTarget
-      onPress={onPress}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </TouchTarget>
   );
 }
 
@@ -187,6 +131,4 @@ export function LeavePlanDetailScreen({ navigation, route }: Props<'LeavePlanDet
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
-  list: { flex: 1 },
-  headerButton: { padding: 8 },
 });

@@ -4,13 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { ListPatternView, type ListRow } from '@/components/list/ListPatternView';
-import { readText, useTranslations } from '@/core/language';
+import { useTranslations } from '@/core/language';
 import type { ListPatternConfig } from '@/core/list/config';
 import { useListPattern } from '@/core/list/useListPattern';
 
 import { leaveSearchText } from '../approval/approvalList';
 import { approvalSortList, approvalTexts } from '../approval/approvalTexts';
-import { LEAVE_APPROVAL_ROW_HEIGHT, LeaveApprovalRow, type LeaveRowWords } from '../approval/LeaveApprovalRow';
+import { LEAVE_APPROVAL_ROW_HEIGHT, LeaveApprovalRow, leaveRowWords } from '../approval/LeaveApprovalRow';
 import { groupKey, type LeaveApplicationGroup } from '../records';
 import { actOnKeptLeave, loadKeptLeave } from './api';
 import { keptGroupRequest, type KeptKind } from './keptLeave';
@@ -37,14 +37,7 @@ function KeptLeaveList({ kind, navigation, params }: KeptLeaveListProps) {
   const texts = useMemo(() => approvalTexts(t), [t]);
   const sortList = useMemo(() => approvalSortList(t), [t]);
   const kindWords = useMemo(() => keptListWords(t, kind), [t, kind]);
-  const words: LeaveRowWords = useMemo(
-    () => ({
-      Emergency: readText(t, 'screens.Leave.LeaveApprovalListView.Emergency'),
-      Advance: readText(t, 'screens.Leave.LeaveApprovalListView.Advance'),
-      Until: readText(t, 'screens.Leave.LeaveApprovalListView.Until'),
-    }),
-    [t],
-  );
+  const words = useMemo(() => leaveRowWords(t), [t]);
 
   const config: ListPatternConfig<LeaveApplicationGroup> = {
     keyOf: groupKey,

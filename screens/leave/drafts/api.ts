@@ -1,7 +1,7 @@
 import { requireAuthClient, type ServerReply } from '@/core/clients';
 import { withQuery, type QueryPair } from '@/core/query';
 
-import type { LeaveApplicationGroup } from '../records';
+import { groupDetailQuery, type GroupRef } from '../api';
 import {
   KEPT_DETAIL_PATH,
   KEPT_PATHS,
@@ -35,21 +35,9 @@ export async function actOnKeptLeave(
   return (await requireAuthClient()).post(path, body);
 }
 
-type GroupRef = Pick<LeaveApplicationGroup, 'employee_sys_id' | 'leave_appl_group_id' | 'leave_status' | 'leave_type'>;
-
-const queryValue = (value: unknown): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 /** The days of one drafted or planned group with the balance (`data.leave_details`, `data.leave_checking`). */
 export async function loadKeptLeaveDetail(mode: string, group: GroupRef): Promise<ServerReply> {
-  const pairs: QueryPair[] = [
-    ['mode', mode],
-    ['employee_sys_id', queryValue(group.employee_sys_id)],
-    ['leave_appl_group_id', queryValue(group.leave_appl_group_id)],
-    ['status', queryValue(group.leave_status)],
-    ['leave_type', queryValue(group.leave_type)],
-  ];
-  return (await requireAuthClient()).get(withQuery(KEPT_DETAIL_PATH, pairs));
+  return (await requireAuthClient()).get(withQuery(KEPT_DETAIL_PATH, groupDetailQuery(mode, group)));
 }
 
 /** Whether the days need a signature: `data.display_mode`, and the stored picture `data.esignature`. */

@@ -2,13 +2,7 @@ import type { PartialCatalogue } from '@/core/language';
 
 import { leaveSearchText } from '../approval/approvalList';
 import type { LeaveApplicationGroup } from '../records';
-import {
-  keptActionPath,
-  keptDayRequest,
-  keptGroupRequest,
-  signatureCheckRequest,
-  signatureStep,
-} from './keptLeave';
+import { keptActionPath, keptDayRequest, keptGroupRequest, signatureCheckRequest, signatureStep } from './keptLeave';
 import { keptActionTexts, keptInfoLabels } from './keptTexts';
 
 const days = [
@@ -85,7 +79,10 @@ const group = (fields: Partial<LeaveApplicationGroup>): LeaveApplicationGroup =>
 
 describe('the search text of drafted and planned groups', () => {
   it.each([
-    ['no status label (drafts)', group({ employee_name: 'Chloe Wong', employee_no: 'E1003', leave_name: 'Annual Leave' })],
+    [
+      'no status label (drafts)',
+      group({ employee_name: 'Chloe Wong', employee_no: 'E1003', leave_name: 'Annual Leave' }),
+    ],
     ['no name, number, leave name or label (plans)', group({})],
   ])('%s: the missing fields are empty pieces', (_name, record) => {
     const text = leaveSearchText(record, 'Emergency');
