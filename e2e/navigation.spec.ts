@@ -120,7 +120,7 @@ test.describe('navigators', () => {
       ['ClaimHrApprovalScreen', { mode: 'admin' }],
       ['OvertimeApplicationDetailScreen', { mode: 'user', selected_start_date: '2027-03-08', selected_employee: [] }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],
-      ['LeaveDraftDetailScreen', { mode: 'supervisor', leave_appl_group_id: 42 }],
+      ['OvertimeDraftDetailScreen', { mode: 'supervisor', overtime_appl_group_id: 42 }],
       ['ClaimHrApprovalDetailScreen', { mode: 'admin', claim_item: { claim_id: 4, claim_type: 'Travel' } }],
     ];
     for (const [route, params] of routes) {
