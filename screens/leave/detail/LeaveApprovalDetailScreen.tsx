@@ -17,7 +17,6 @@ import { footerLabels } from './detailRules';
 import { approvalActionTexts, approvalFooterWords, approvalInfoLabels, detailText } from './detailTexts';
 import { LeaveDetailBody } from './LeaveDetailBody';
 import { useLeaveDayActions } from './useLeaveDayActions';
-import { DetailHeaderButton as HeaderButton } from './DetailHeaderButton';
 
 type Route = 'LeaveApprovalDetailScreen' | 'LeaveHrApprovalDetailScreen';
 type Props<R extends Route> = NativeStackScreenProps<MainStackParamList, R>;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AccessMode } from '@/app/navigation/types';
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
-import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 import type { LeaveApplicationGroup } from '../records';
+import { DetailHeaderButton } from './DetailHeaderButton';
 import { LeaveApprovalDetailListView } from './LeaveApprovalDetailListView';
 import { LeaveInfoBlock, type LeaveInfoLabels } from './LeaveInfoBlock';
 import type { LeaveDayActions } from './useLeaveDayActions';
@@ -39,11 +39,9 @@ export function LeaveDetailBody(props: LeaveDetailBodyProps) {
         title={props.title}
         onPressBack={props.onBack}
         right={
-          <TouchTarget
+          <DetailHeaderButton
             onPress={selectionMode ? actions.discard : actions.enterSelectionMode}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel={selectionMode ? 'Close' : 'Select'}
+            label={selectionMode ? 'Close' : 'Select'}
             testID={`${testID}.header.${selectionMode ? 'close' : 'select'}`}
           >
             {selectionMode ? (
@@ -51,7 +49,7 @@ export function LeaveDetailBody(props: LeaveDetailBodyProps) {
             ) : (
               <MaterialCommunityIcons name="checkbox-multiple-marked-outline" size={24} color={Colors.milk_white} />
             )}
-          </TouchTarget>
+          </DetailHeaderButton>
         }
         testID={`${testID}.header`}
       />
@@ -83,5 +81,4 @@ export function LeaveDetailBody(props: LeaveDetailBodyProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  headerButton: { padding: 8 },
 });
