@@ -1,4 +1,5 @@
-import { type Db, openSession, seed } from '../state';
+import { callRoute } from '../callRoute';
+import { type Db, seed } from '../state';
 import type { FakeRequest, ServerReply } from '../types';
 import { claimRoutes, claimTables, formatAmount } from './claims';
 
@@ -14,21 +15,7 @@ function call(
 ) {
   const db = seed();
   prepare?.(db);
-  const token = openSession(db, userId);
-  const route = claimRoutes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no route ${method} ${path}`);
-  const req: FakeRequest = {
-    method,
-    path,
-    mobilePath: 'm',
-    query,
-    headers: { companysysid: '11' },
-    body,
-    files: {},
-    session: db.sessions.get(token) ?? null,
-    db,
-  };
-  return { reply: route.handler(req) as ServerReply, db };
+  return { reply: callRoute(claimRoutes, db, method, path, userId, query, body) as ServerReply, db };
 }
 
 const LOAD = '/hrms/claim/draft_claim_profile_details_simplified';
