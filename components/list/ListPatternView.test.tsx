@@ -29,13 +29,21 @@ const TEXTS = {
   Onwards: 'Onwards',
 } as Partial<ListPatternTexts> as ListPatternTexts;
 
-function Screen({ records }: { records: Rec[] }) {
+interface ScreenProps {
+  records: Rec[];
+  batch?: ListPatternConfig<Rec>['batch'];
+  onPressBatch?(action: string): void;
+  footerBusy?: boolean;
+}
+
+function Screen({ records, batch, onPressBatch, footerBusy }: ScreenProps) {
   const config: ListPatternConfig<Rec> = {
     keyOf: (r) => r.id,
     load: async () => ({ status: 1, message: '', data: records }),
     fields: { dates: { start: 'start', end: 'end' } },
     searchText: (r) => r.id,
     texts: TEXTS,
+    batch,
   };
   const pattern = useListPattern(config);
   return (
@@ -46,7 +54,13 @@ function Screen({ records }: { records: Rec[] }) {
       sortList={[]}
       emptyText="Nothing here"
       rowHeight={50}
-      renderRow={(row) => <Text testID={row.testID}>{row.record.id}</Text>}
+      renderRow={(row) => (
+        <Text testID={row.testID} onPress={row.onPress}>
+          {row.record.id}
+        </Text>
+      )}
+      onPressBatch={onPressBatch}
+      footerBusy={footerBusy}
     />
   );
 }
@@ -54,10 +68,10 @@ function Screen({ records }: { records: Rec[] }) {
 // Icons drawn for the first time load their font asynchronously.
 const flush = () => act(async () => {});
 
-async function show(records: Rec[]) {
+async function show(records: Rec[], props: Omit<ScreenProps, 'records'> = {}) {
   render(
     <LanguageProvider>
-      <Screen records={records} />
+      <Screen records={records} {...props} />
     </LanguageProvider>,
   );
   await act(async () => {
@@ -161,5 +175,24 @@ describe('ListPatternView', () => {
     expect(screen.getByTestId('list.result.b')).toBeTruthy();
     expect(screen.queryByTestId('list.result.a')).toBeNull();
     expect(screenRendered).toHaveBeenCalledTimes(before);
+  });
+
+  it("hands a footer press to the screen's own flow, and takes none while that flow is busy", async () => {
+    const send = jest.fn(async () => ({ status: 1 }));
+    const onPressBatch = jest.fn();
+    const batch = { buttons: [{ action: 'reject', label: 'Reject', color: 'red' }], send };
+    const records = [{ id: 'a', start: '2024-01-20', end: '2024-01-21' }];
+    await show(records, { batch, onPressBatch });
+    fireEvent.press(screen.getByTestId('listHeader.select'));
+    fireEvent.press(screen.getByTestId('list.row.a'));
+    fireEvent.press(screen.getByTestId('selectionFooter.reject'));
+    expect(onPressBatch).toHaveBeenCalledWith('reject');
+    expect(send).not.toHaveBeenCalled();
+
+    screen.unmount();
+    await show(records, { batch, onPressBatch, footerBusy: true });
+    fireEvent.press(screen.getByTestId('listHeader.select'));
+    fireEvent.press(screen.getByTestId('list.row.a'));
+    expect(screen.getByTestId('selectionFooter.reject').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

@@ -59,6 +59,13 @@ export interface ListPatternViewProps<T extends ListRecord> {
   footerCountSeparator?: string;
   /** Whether the busy overlay also covers the screen while a load runs (the default), or only batch actions. */
   overlayWhileLoading?: boolean;
+  /**
+   * What a footer button does, when the list runs its own flow (a remark sheet first, checks of its own) in place
+   * of sending the action at once (`pattern.runBatch`).
+   */
+  onPressBatch?(action: string): void;
+  /** The footer takes no press while the screen's own flow runs. */
+  footerBusy?: boolean;
 }
 
 /**
@@ -156,9 +163,9 @@ export function ListPatternView<T extends ListRecord>(props: ListPatternViewProp
         <SelectionFooter
           buttons={p.batchButtons}
           selectedCount={p.selectedKeys.length}
-          busy={p.busy}
+          busy={p.busy || p.batchSending || props.footerBusy === true}
           countSeparator={props.footerCountSeparator}
-          onPress={(action) => void p.runBatch(action)}
+          onPress={props.onPressBatch ?? ((action) => void p.runBatch(action))}
         />
       ) : null}
     </>

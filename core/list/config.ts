@@ -62,10 +62,22 @@ export interface BatchConfig<T> {
   buttons: BatchButton[];
   /** Sends the action for the selected records, in the loaded order. */
   send(action: string, items: BatchItem<T>[]): Promise<ListReply>;
+  /**
+   * The selected records that the action takes, when not all of them: only these are checked, sent and counted in
+   * the success text.
+   */
+  narrow?(action: string, items: BatchItem<T>[]): BatchItem<T>[];
   /** A feature's own condition; an alert stops the action before anything is sent. */
   check?(action: string, items: BatchItem<T>[]): CheckAlert | null;
+  /** The word of "You have successfully <word> n item(s)"; the action as sent when absent. */
+  successWord?(action: string): string;
   /** Keep the busy overlay until the reload after "OK" has answered (the default), or end it with the answer. */
   busyUntilReload?: boolean;
+  /**
+   * How long an action runs before the busy overlay covers the screen, in milliseconds (at once when absent). The
+   * footer is inactive from the press all the same.
+   */
+  overlayDelayMs?: number;
 }
 
 /** The screen's navigation, for the reload each time the user returns to the screen. */
@@ -78,8 +90,11 @@ export interface ListPatternConfig<T extends ListRecord> {
   keyOf(record: T): RecordKey;
   /** The list request, through the authenticated client. */
   load(): Promise<ListReply>;
-  /** The records of a `status` 1 answer; `data` as an array of records unless told otherwise. */
-  readList?(data: unknown): T[];
+  /**
+   * The records of a `status` 1 answer; `data` as an array of records unless told otherwise. `null` keeps the list
+   * that is loaded (an answer that does not carry this list).
+   */
+  readList?(data: unknown): T[] | null;
   /** The status field and the date field or fields of the pipeline. */
   fields: PipelineFields;
   /** The date range at mount ("YYYY-MM-DD" ends, either null); empty when not given. */
@@ -92,6 +107,8 @@ export interface ListPatternConfig<T extends ListRecord> {
   /** The actions of selection mode; absent on lists without actions. */
   batch?: BatchConfig<T>;
   focus?: FocusSource;
+  /** Whether a record may be selected (every record when absent): taps, "Select All" and its label follow it. */
+  selectable?(record: T): boolean;
   /** Opens the detail screen of a record (a tap outside selection mode, or on a search result). */
   openRecord?(record: T): void;
 }

@@ -24,6 +24,7 @@ export function readStatus(status: unknown): number {
  */
 export function batchOutcome(
   reply: { status?: unknown; message?: unknown } | null | undefined,
+  /** The action's word in the success text. */
   action: string,
   count: number,
   texts: OutcomeTexts,
@@ -45,15 +46,19 @@ export function batchOutcome(
 export type LoadOutcome<T> = { kind: 'list'; records: T[] } | { kind: 'message'; message: string } | { kind: 'none' };
 
 /**
- * `status` 1 makes the answer's list the full list (an answer without a list is an empty list); 0 shows the
- * server's message and keeps the old list; any other value keeps the list and shows nothing.
+ * `status` 1 makes the answer's list the full list (an answer without a list is an empty list, unless the reader
+ * keeps the old one by giving null); 0 shows the server's message and keeps the old list; any other value keeps
+ * the list and shows nothing.
  */
 export function loadOutcome<T>(
   reply: { status?: unknown; message?: unknown; data?: unknown } | null | undefined,
-  readList: (data: unknown) => T[],
+  readList: (data: unknown) => T[] | null,
 ): LoadOutcome<T> {
   const status = readStatus(reply?.status);
-  if (status === 1) return { kind: 'list', records: readList(reply?.data) };
+  if (status === 1) {
+    const records = readList(reply?.data);
+    return records === null ? { kind: 'none' } : { kind: 'list', records };
+  }
   if (status === 0) return { kind: 'message', message: typeof reply?.message === 'string' ? reply.message : '' };
   return { kind: 'none' };
 }

@@ -466,3 +466,95 @@ describe('useListPattern batch actions', () => {
     expect(hook.result.current.selectedKeys).toEqual(['c', 'a']);
   });
 });
+
+describe('useListPattern list options', () => {
+  it('sends, checks and counts only the records the action takes, in the words the list gives', async () => {
+    const send = jest.fn(async (_action: string, _items: BatchItem<Rec>[]): Promise<ListReply> => ok(null));
+    const { hook } = setup({
+      batch: {
+        buttons: [],
+        send,
+        narrow: (_action, items) => items.filter((i) => i.record.id !== 'a'),
+        check: (_action, items) => (items.length === 0 ? { title: '', message: 'Please select at least 1' } : null),
+        successWord: (action) => (action === 'reject' ? 'Reject' : action),
+      },
+    });
+    await settle();
+    const p = () => hook.result.current;
+    act(() => p().enterSelectionMode());
+    act(() => p().onPressRecord(RECORDS[0]));
+    await act(() => p().runBatch('reject'));
+    expect(send).not.toHaveBeenCalled();
+    expect(fakes.alert.last()).toMatchObject({ message: 'Please select at least 1' });
+    expect(p().selectedKeys).toEqual(['a']);
+
+    act(() => p().onPressRecord(RECORDS[2]));
+    expect(p().selectedItems().map((i) => i.record.id)).toEqual(['a', 'c']);
+    await act(() => p().runBatch('reject'));
+    expect(send.mock.calls[0][1].map((i) => i.record.id)).toEqual(['c']);
+    expect(fakes.alert.last()).toMatchObject({ title: 'Success', message: 'You have successfully Reject 1 item(s)' });
+  });
+
+  it('lets only selectable records be chosen, by tap or by "Select All", whose label follows them', async () => {
+    const { hook } = setup({ selectable: (r) => r.id !== 'b' });
+    await settle();
+    const p = () => hook.result.current;
+    act(() => p().enterSelectionMode());
+    act(() => p().onPressRecord(RECORDS[1]));
+    expect(p().selectedKeys).toEqual([]);
+    act(() => p().selectAll());
+    expect(p().selectedKeys).toEqual(['a', 'c']);
+    expect(p().selectAllNext).toBe(false);
+    act(() => p().onPressRecord(RECORDS[0]));
+    act(() => p().onPressRecord(RECORDS[0]));
+    expect(p().selectAllNext).toBe(false);
+  });
+
+  it('keeps the loaded list when the reader gives none', async () => {
+    let first = true;
+    const { hook, comeBack } = setup({
+      readList: (data) => {
+        if (first) {
+          first = false;
+          return data as Rec[];
+        }
+        return null;
+      },
+    });
+    await settle();
+    comeBack();
+    await settle();
+    expect(ids(hook.result.current.fullList)).toEqual(['a', 'b', 'c']);
+    expect(hook.result.current.refreshing).toBe(false);
+  });
+
+  it('makes the footer inactive at once and draws the overlay only after the delay', async () => {
+    const answer = deferred<ListReply>();
+    const { hook } = setup({ batch: { buttons: [], send: () => answer.promise, overlayDelayMs: 500 } });
+    await settle();
+    const p = () => hook.result.current;
+    act(() => p().enterSelectionMode());
+    act(() => p().onPressRecord(RECORDS[0]));
+    jest.useFakeTimers();
+    try {
+      let run: Promise<void> = Promise.resolve();
+      act(() => {
+        run = p().runBatch('approve');
+      });
+      expect(p().batchSending).toBe(true);
+      expect(p().busy).toBe(false);
+      act(() => jest.advanceTimersByTime(499));
+      expect(p().busy).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(p().busy).toBe(true);
+      await act(async () => {
+        answer.resolve({ status: 1, message: '' });
+        await run;
+      });
+      expect(p().batchSending).toBe(false);
+      expect(fakes.alert.last()).toMatchObject({ message: 'You have successfully approve 1 item(s)' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -56,6 +56,8 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
   // The first load starts with the screen.
   const [refreshing, setRefreshing] = useState(true);
   const [busy, setBusy] = useState(false);
+  // On from a batch press until its answer: the footer is inactive meanwhile, whether or not the overlay shows.
+  const [batchSending, setBatchSending] = useState(false);
 
   // The fields are fixed for a screen; they are compared by value, so a config written inline is no change.
   const buttonFields = config.statusButtons;
@@ -96,12 +98,16 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     setSelectedKeys([]);
   }
 
-  // "Select All" is offered until as many keys are selected as the shown list has records. It is worked out when
-  // the selection changes, not when the shown list does.
+  // Records the list lets the user select: all of them unless the screen says otherwise.
+  const { selectable } = config;
+  const selectableOf = (list: T[]) => (selectable ? list.filter((record) => selectable(record)) : list);
+
+  // "Select All" is offered until as many keys are selected as the shown list has selectable records. It is worked
+  // out when the selection changes, not when the shown list does.
   const [keysOfFlag, setKeysOfFlag] = useState<RecordKey[] | null>(null);
   if (keysOfFlag !== selectedKeys) {
     setKeysOfFlag(selectedKeys);
-    setSelectAllNext(selectedKeys.length !== shownList.length);
+    setSelectAllNext(selectedKeys.length !== selectableOf(shownList).length);
   }
 
   // Loads: only the answer of the latest request counts; an older one arriving later is dropped.
@@ -193,6 +199,7 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
   };
   const toggleRecord = (record: T) => {
     const key = keyOf(record);
+    if (!selectedSet.has(key) && selectable?.(record) === false) return;
     if (selectedSet.has(key)) {
       setSelectedKeys(selectedKeys.filter((k) => k !== key));
       if (remarks.has(key)) {
@@ -213,7 +220,7 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
   const selectAll = () => {
     setMenuOpen(false);
     setSelectAllNext(false);
-    setSelectedKeys(shownList.map(keyOf));
+    setSelectedKeys(selectableOf(shownList).map(keyOf));
   };
   const unselectAll = () => {
     setMenuOpen(false);
@@ -253,14 +260,26 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     cancel: closeRemarkPanel,
   };
 
+  // The selected records in the loaded order, each with its remark.
+  const selectedItems = (): BatchItem<T>[] =>
+    fullList
+      .filter((record) => selectedSet.has(keyOf(record)))
+      .map((record) => ({ record, comment: remarks.get(keyOf(record)) ?? '' }));
+
   // Batch actions: one send at a time, guarded by a ref, so two presses in the same tick send once.
   const sendingBatch = useRef(false);
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopOverlayTimer = () => {
+    if (overlayTimer.current === null) return;
+    clearTimeout(overlayTimer.current);
+    timers.current.delete(overlayTimer.current);
+    overlayTimer.current = null;
+  };
   const runBatch = async (action: string): Promise<void> => {
     const batch = configRef.current.batch;
     if (!batch || sendingBatch.current) return;
-    const items: BatchItem<T>[] = fullList
-      .filter((record) => selectedSet.has(keyOf(record)))
-      .map((record) => ({ record, comment: remarks.get(keyOf(record)) ?? '' }));
+    const selected = selectedItems();
+    const items = batch.narrow ? batch.narrow(action, selected) : selected;
     const refused = batch.check?.(action, items) ?? null;
     if (refused) {
       showAlert(refused.title, refused.message, [{ text: texts.OK }], { cancelable: false });
@@ -272,15 +291,37 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
       endRefreshing();
       showFailToSubmit();
     };
-    const reply = await sendOnce({ sending: sendingBatch, active: mounted, setBusy }, () => batch.send(action, items), {
-      onFail,
-      keepBusy: true,
-    });
+    // The overlay comes at once, or after the list's delay; the footer is inactive from the press.
+    const setBatchBusy = (on: boolean) => {
+      stopOverlayTimer();
+      setBatchSending(on);
+      if (!on || !batch.overlayDelayMs) {
+        setBusy(on);
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        overlayTimer.current = null;
+        if (mounted.current) setBusy(true);
+      }, batch.overlayDelayMs);
+      overlayTimer.current = timer;
+      timers.current.add(timer);
+    };
+    const reply = await sendOnce(
+      { sending: sendingBatch, active: mounted, setBusy: setBatchBusy },
+      () => batch.send(action, items),
+      { onFail, keepBusy: true },
+    );
     if (reply === undefined) return;
+    stopOverlayTimer();
+    setBatchSending(false);
     setSelectedKeys([]);
     setRemarks(EMPTY_REMARKS);
-    const outcome = batchOutcome(reply, action, items.length, texts);
+    const word = batch.successWord ? batch.successWord(action) : action;
+    const outcome = batchOutcome(reply, word, items.length, texts);
     if (outcome.kind === 'none' || batch.busyUntilReload === false) setBusy(false);
+    // Until the reload after "OK", the overlay stands under the alert, however soon the answer came.
+    else setBusy(true);
     if (outcome.kind === 'none') return;
     const onOk = () => void reload();
     showAlert(outcome.title, outcome.message, [{ text: texts.OK, onPress: onOk }], { cancelable: false });
@@ -345,6 +386,8 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     shownList,
     refreshing,
     busy,
+    /** A batch action is out: its footer takes no press. */
+    batchSending,
     onRefresh: reload,
     reload,
     // Status.
@@ -404,6 +447,7 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     remarkActions,
     // Batch actions.
     runBatch,
+    selectedItems,
   };
 }
 
