@@ -1,3 +1,5 @@
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+
 import { type PartialCatalogue, readText } from '@/core/language';
 import { showAlert } from '@/platform/alert';
 
@@ -21,4 +23,14 @@ export function confirmDiscard(translations: PartialCatalogue | undefined, leave
     ],
     { cancelable: false },
   );
+}
+
+/**
+ * Asks "Discard changes" whenever the screen is about to leave the stack while `ask` holds: its own back button
+ * (call `navigation.goBack()`), the phone's back button or gesture, or any other way out. "Continue" carries out the
+ * way out that was asked for.
+ */
+export function useDiscardGuard(translations: PartialCatalogue | undefined, ask: boolean): void {
+  const navigation = useNavigation();
+  usePreventRemove(ask, ({ data }) => confirmDiscard(translations, () => navigation.dispatch(data.action)));
 }

@@ -56,6 +56,7 @@ async function toDayList() {
   await press('leaveApplication.method.option.1');
   await press('leaveApplication.method.next');
   expect(screen.getByTestId('leaveApplication.page.3')).toBeTruthy();
+  return view;
 }
 
 async function exclude(index: number, option = 'Exclude') {
@@ -111,7 +112,7 @@ describe('LeaveApplicationScreen, day list and submission', () => {
   });
 
   it('posts at once for a signer without a signature and shows the success sheet', async () => {
-    await toDayList();
+    const view = await toDayList();
     await press('leaveApplication.dayList.next');
     fireEvent.changeText(screen.getByTestId('leaveApplication.remarks'), 'Trip');
     await press('leaveApplication.dropdown.0');
@@ -129,5 +130,10 @@ describe('LeaveApplicationScreen, day list and submission', () => {
     expect(posted.body).toMatchObject({ mode: 'user', remarks: 'Trip', draft_plan_action: 'draft', esignature: '' });
     expect(server.requests('/hrms/leave/display_esignature')).toHaveLength(0);
     expect(screen.getByTestId('leaveApplication.success.message').props.children).toBe('Add to list successfully');
+    // Once it has gone in, "Done" leaves without asking.
+    const alertsBefore = fakes.alert.calls.length;
+    await press('leaveApplication.success.done');
+    expect(view.current()).toBe('Home');
+    expect(fakes.alert.calls).toHaveLength(alertsBefore);
   });
 });

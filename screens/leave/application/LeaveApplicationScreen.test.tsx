@@ -176,6 +176,12 @@ describe('LeaveApplicationScreen', () => {
     });
     act(() => fakes.alert.press('Cancel'));
     expect(view.current()).toBe('LeaveApplicationScreen');
+    // The phone's back button or gesture asks the same.
+    act(() => view.ref.goBack());
+    await settle();
+    expect(fakes.alert.calls).toHaveLength(2);
+    act(() => fakes.alert.press('Cancel'));
+    expect(view.current()).toBe('LeaveApplicationScreen');
     await press('leaveApplication.header.back');
     act(() => fakes.alert.press('Continue'));
     await settle();

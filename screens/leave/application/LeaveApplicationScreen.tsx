@@ -11,9 +11,10 @@ import { Preload } from '@/components/Preload';
 import { StepPager } from '@/components/StepPager';
 import { SignatureSheet } from '@/components/signature/SignatureSheet';
 import Colors from '@/core/Colors';
+import { useDiscardGuard } from '@/core/confirmDiscard';
 import { localDay } from '@/core/dates/dayMath';
+import { useTranslations } from '@/core/language';
 import { modeColor } from '@/core/list/modeColor';
-import { showAlert } from '@/platform/alert';
 import { clock } from '@/platform/clock';
 
 import { PAGES } from './applicationState';
@@ -39,6 +40,7 @@ const PAGE_COUNT = 6;
  */
 export function LeaveApplicationScreen({ navigation, route }: LeaveApplicationScreenProps) {
   const t = useApplicationText();
+  const translations = useTranslations();
   const wizard = useLeaveApplication(route.params, {
     openCamera: (action) => navigation.navigate('CameraScreen', { action }),
   });
@@ -46,17 +48,9 @@ export function LeaveApplicationScreen({ navigation, route }: LeaveApplicationSc
   const dayList = useDayListSummary(state);
   const color = modeColor(route.params?.mode);
 
-  const onPressClose = () => {
-    showAlert(
-      t('DiscardChanges'),
-      t('ChangesYouMadeWillBeLostIfYouContinue'),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        { text: t('Continue'), onPress: () => navigation.goBack() },
-      ],
-      { cancelable: false },
-    );
-  };
+  // Every way out asks first, until the application has gone in.
+  useDiscardGuard(translations, wizard.success === null);
+  const onPressClose = () => navigation.goBack();
 
   const renderPage = (page: number) => {
     switch (page) {
