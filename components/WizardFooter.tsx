@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 export interface FooterButton {
@@ -16,7 +17,7 @@ export function WizardFooter({ buttons }: { buttons: FooterButton[] }) {
   return (
     <View style={styles.footer}>
       {buttons.map((button) => (
-        <Pressable
+        <TouchTarget
           key={button.testID}
           style={[styles.button, { backgroundColor: button.color }]}
           onPress={button.onPress}
@@ -28,7 +29,7 @@ export function WizardFooter({ buttons }: { buttons: FooterButton[] }) {
           <Text style={styles.text} allowFontScaling={false}>
             {button.label}
           </Text>
-        </Pressable>
+        </TouchTarget>
       ))}
     </View>
   );

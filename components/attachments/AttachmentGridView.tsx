@@ -1,7 +1,8 @@
 import { FontAwesome } from '@/components/icons';
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import { EndOfText } from '@/components/EndOfText';
 import Colors from '@/core/Colors';
 import { browser } from '@/platform/browser';
@@ -30,7 +31,7 @@ export function AttachmentGridView({ attachment_list }: AttachmentGridViewProps)
       numColumns={COLUMNS}
       keyExtractor={(link, index) => `${link.full_url}-${index}`}
       renderItem={({ item, index }) => (
-        <Pressable
+        <TouchTarget
           style={[styles.cell, { width: cell, height: cell }]}
           onPress={() => void browser.openUrl(item.full_url)}
           accessibilityRole="link"
@@ -56,7 +57,7 @@ export function AttachmentGridView({ attachment_list }: AttachmentGridViewProps)
               </Text>
             </>
           )}
-        </Pressable>
+        </TouchTarget>
       )}
       ListFooterComponent={
         <View style={styles.footer}>

@@ -1,9 +1,9 @@
 import { Ionicons } from '@/components/icons';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TouchTarget } from '@/components/TouchTarget';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import Colors from '@/core/Colors';
 
 import { optionMatches } from './rules';
@@ -139,7 +139,7 @@ export function ChoiceListModal({
               }
               const isChosen = chosen.has(String(item.details_id));
               return (
-                <Pressable
+                <TouchTarget
                   style={styles.option}
                   onPress={() => onPressOption(item)}
                   accessibilityRole={multiple ? 'checkbox' : 'button'}
@@ -151,12 +151,12 @@ export function ChoiceListModal({
                     {String(item.details_name ?? '')}
                   </Text>
                   {isChosen ? <Ionicons name="checkmark" size={20} color={Colors.blue} /> : null}
-                </Pressable>
+                </TouchTarget>
               );
             }}
           />
           <View style={styles.buttons}>
-            <Pressable
+            <TouchTarget
               style={[styles.button, styles.cancel]}
               onPress={() => close(onCancel)}
               accessibilityRole="button"
@@ -165,8 +165,8 @@ export function ChoiceListModal({
               <Text style={styles.cancelText} allowFontScaling={false}>
                 Cancel
               </Text>
-            </Pressable>
-            <Pressable
+            </TouchTarget>
+            <TouchTarget
               style={[styles.button, styles.confirm]}
               onPress={() => close(onConfirm)}
               accessibilityRole="button"
@@ -175,7 +175,7 @@ export function ChoiceListModal({
               <Text style={styles.confirmText} allowFontScaling={false}>
                 Confirm
               </Text>
-            </Pressable>
+            </TouchTarget>
           </View>
         </View>
       </View>

@@ -1,7 +1,8 @@
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
 export interface RowSelectionControlsProps {
@@ -43,7 +44,7 @@ export function RowSelectionControls({
         />
       </View>
       {selected && withRemark ? (
-        <Pressable
+        <TouchTarget
           onPress={onPressRemark}
           accessibilityRole="button"
           testID={`${testID}.remark`}
@@ -52,7 +53,7 @@ export function RowSelectionControls({
         >
           <MaterialCommunityIcons name="comment-text-outline" size={22} color={Colors.blue} />
           {hasRemark ? <View style={styles.badge} testID={`${testID}.remarkBadge`} /> : null}
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );

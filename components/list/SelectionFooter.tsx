@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import type { BatchButton } from '@/core/list/config';
 
@@ -20,7 +21,7 @@ export function SelectionFooter({ buttons, selectedCount, onPress, busy = false,
   return (
     <View style={styles.bar} testID="selectionFooter">
       {buttons.map((button) => (
-        <Pressable
+        <TouchTarget
           key={button.action}
           onPress={() => onPress(button.action)}
           disabled={inactive}
@@ -35,7 +36,7 @@ export function SelectionFooter({ buttons, selectedCount, onPress, busy = false,
           <Text style={styles.text} allowFontScaling={false}>
             {`${button.label}${countSeparator}(${selectedCount})`}
           </Text>
-        </Pressable>
+        </TouchTarget>
       ))}
     </View>
   );
