@@ -19,10 +19,13 @@ import { hasSlop, sameSlop, touchSlop, widerSlop } from '@/core/touchTarget';
  * where it reaches further. On the web its `accessibilityState` is also given as the matching ARIA attributes,
  * which react-native-web reads in its place.
  */
-function ariaOf(state: AccessibilityState | undefined) {
+// The roles that may carry aria-selected; on others (a button) the state is left to the drawing.
+const SELECTABLE_ROLES = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem', 'columnheader', 'rowheader']);
+
+function ariaOf(state: AccessibilityState | undefined, role: string | undefined) {
   if (!state) return null;
   return {
-    'aria-selected': state.selected,
+    'aria-selected': role !== undefined && SELECTABLE_ROLES.has(role) ? state.selected : undefined,
     'aria-checked': state.checked,
     'aria-disabled': state.disabled,
     'aria-busy': state.busy,
@@ -47,7 +50,7 @@ export function TouchTarget({ children, hitSlop, onLayout, ...props }: Pressable
   const web = Platform.OS === 'web';
   return (
     <Pressable
-      {...(web ? ariaOf(props.accessibilityState) : null)}
+      {...(web ? ariaOf(props.accessibilityState, props.accessibilityRole ?? props.role ?? undefined) : null)}
       {...props}
       hitSlop={web ? undefined : reach}
       onLayout={measure}

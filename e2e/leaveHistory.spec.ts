@@ -195,9 +195,10 @@ test.describe('leave history', () => {
     await expect(action(page, 'cancel')).toHaveText('Cancel (1)');
     await fake.scenario({ key: `POST ${CANCEL}`, scenario: { kind: 'status0', message: 'Period closed' }, times: 1 });
     await action(page, 'cancel').click();
+    // The pad opens once the signature answer is in.
+    await expect(page.getByTestId('signaturePad.image')).toBeVisible();
     const [asked] = await fake.requests(SIGNATURE, 'POST');
     expect(asked.body).toEqual({ signature_flag: 3 });
-    await expect(page.getByTestId('signaturePad.image')).toBeVisible();
     await page.getByTestId('signaturePad.submit').click();
     await expectAlert(page, 'Fail', 'Period closed');
     await pressAlert(page, 0);
