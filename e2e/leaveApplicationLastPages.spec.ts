@@ -302,6 +302,8 @@ test.describe('leave application, remarks, summary and submission', () => {
     await expect(page.getByTestId('leaveApplication.success.message')).toHaveText(
       'Plan leave added to list successfully',
     );
+    await expect(page.getByRole('dialog', { name: 'Plan leave added to list successfully' })).toBeVisible();
+    await expectAccessible(page, 'leave success sheet');
     const [asked] = await bodies(fake, ESIGN);
     expect(asked.draft_plan_action).toBe('plan');
     expect(await fake.requests(SIGNATURE)).toHaveLength(0);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -9,6 +9,7 @@ import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import { Preload } from '@/components/Preload';
 import { StepPager } from '@/components/StepPager';
+import { TouchTarget } from '@/components/TouchTarget';
 import { SignatureSheet } from '@/components/signature/SignatureSheet';
 import Colors from '@/core/Colors';
 import { useDiscardGuard } from '@/core/confirmDiscard';
@@ -138,14 +139,20 @@ export function LeaveApplicationScreen({ navigation, route }: LeaveApplicationSc
         onClose={() => act({ type: 'closeSheet' })}
       />
       <SignatureSheet sheet={wizard.signature} submit={wizard.postApplication} testID="leaveApplication.signature" />
-      <Modal visible={wizard.success !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={wizard.success !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={wizard.success ?? ''}
+      >
         <View style={styles.veil}>
           <View style={styles.success} testID="leaveApplication.success">
             <SubmittedIllustration height={200} />
             <Text style={styles.successText} allowFontScaling={false} testID="leaveApplication.success.message">
               {wizard.success ?? ''}
             </Text>
-            <Pressable
+            <TouchTarget
               style={styles.done}
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
@@ -154,7 +161,7 @@ export function LeaveApplicationScreen({ navigation, route }: LeaveApplicationSc
               <Text style={styles.doneText} allowFontScaling={false}>
                 {t('Done')}
               </Text>
-            </Pressable>
+            </TouchTarget>
           </View>
         </View>
       </Modal>
