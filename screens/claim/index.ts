@@ -1,7 +1,17 @@
 // The claim screens of the route table.
 export { ClaimApplicationScreen } from './application/ClaimApplicationScreen';
-export { ClaimApprovalScreen, ClaimCashAdvApprovalScreen } from './approval/ClaimApprovalScreen';
-export { ClaimApprovalDetailScreen, ClaimCashAdvApprovalDetailScreen } from './approval/ClaimApprovalDetailScreen';
+export {
+  ClaimApprovalScreen,
+  ClaimCashAdvApprovalScreen,
+  ClaimCashAdvHrApprovalScreen,
+  ClaimHrApprovalScreen,
+} from './approval/ClaimApprovalScreen';
+export {
+  ClaimApprovalDetailScreen,
+  ClaimCashAdvApprovalDetailScreen,
+  ClaimCashAdvHrApprovalDetailScreen,
+  ClaimHrApprovalDetailScreen,
+} from './approval/ClaimApprovalDetailScreen';
 export { ClaimProfileDtlInfo } from './approval/ClaimProfileDtlInfo';
 export { ClaimApprovalHierarchyScreen } from './approval/ClaimApprovalHierarchyScreen';
 export { ClaimAttachmentScreen } from './approval/ClaimAttachmentScreen';

@@ -31,11 +31,14 @@ export interface ClaimApprovalDetailListViewProps {
   onOpenTrail(item: ClaimProfileDetail): void;
   onOpenInfo(item: ClaimProfileDetail): void;
   rowHeight?: number;
+  /** A line with the item's description ("-" when it has none) under the invoice date. */
+  showDescription?: boolean;
   testID?: string;
 }
 
 interface ItemWords {
   InvoiceDate: string;
+  Description: string;
   Attachment: string;
   ViewApprovalHierarchy: string;
   ViewDetailInformation: string;
@@ -52,6 +55,7 @@ export function ClaimApprovalDetailListView(props: ClaimApprovalDetailListViewPr
   const words: ItemWords = useMemo(
     () => ({
       InvoiceDate: readText(t, 'screens.Claim.ClaimApprovalDetailListView.InvoiceDate'),
+      Description: readText(t, 'screens.Claim.ClaimApprovalDetailListView.Description'),
       Attachment: readText(t, 'screens.Claim.ClaimApprovalDetailListView.Attachment'),
       ViewApprovalHierarchy: readText(t, 'screens.Claim.ClaimApprovalDetailListView.ViewApprovalHierarchy'),
       ViewDetailInformation: readText(t, 'screens.Claim.ClaimCashAdvApprovalDetailListView.ViewDetailInformation'),
@@ -64,7 +68,7 @@ export function ClaimApprovalDetailListView(props: ClaimApprovalDetailListViewPr
     retrieve_claim_approval();
   }, [setIsRefreshing, retrieve_claim_approval]);
   const color = modeColor(props.mode);
-  const { select_claim_handler, openRemarkPanel, onOpenAttachments, onOpenTrail, onOpenInfo } = props;
+  const { select_claim_handler, openRemarkPanel, onOpenAttachments, onOpenTrail, onOpenInfo, showDescription } = props;
   const renderItem = useCallback(
     (item: ClaimProfileDetail) => {
       const id = shownAsItComes(item.claim_profile_detail_id);
@@ -89,6 +93,11 @@ export function ClaimApprovalDetailListView(props: ClaimApprovalDetailListViewPr
               <Text style={styles.detail} testID={`${rowID}.invoiceDate`}>
                 {`${words.InvoiceDate}: ${shownAsItComes(item.invoice_date)}`}
               </Text>
+              {showDescription ? (
+                <Text style={styles.detail} numberOfLines={1} testID={`${rowID}.description`}>
+                  {`${words.Description}: ${descriptionOf(item)}`}
+                </Text>
+              ) : null}
             </TouchTarget>
             <View style={styles.buttons}>
               {Array.isArray(item.attachment) ? (
@@ -157,6 +166,7 @@ export function ClaimApprovalDetailListView(props: ClaimApprovalDetailListViewPr
       onOpenAttachments,
       onOpenTrail,
       onOpenInfo,
+      showDescription,
     ],
   );
   return (
@@ -172,6 +182,11 @@ export function ClaimApprovalDetailListView(props: ClaimApprovalDetailListViewPr
       testID={testID}
     />
   );
+}
+
+function descriptionOf(item: ClaimProfileDetail): string {
+  const text = shownAsItComes(item.claim_description);
+  return text === '' ? '-' : text;
 }
 
 function SmallButton(props: { color: string; onPress(): void; label: string; icon?: boolean; testID: string }) {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -17,19 +17,22 @@ import Colors from '@/core/Colors';
 import { readText, useTranslations, type Catalogue, type PartialCatalogue } from '@/core/language';
 
 import { buildClaimActionRequest, shownAsItComes, type ClaimProfile, type ClaimProfileDetail } from '../records';
-import { actOnClaims, loadPendingClaimDetail, type ApprovalKind } from './approvalApi';
+import { actOnClaims, loadPendingClaimDetail } from './approvalApi';
 import { amountText, CLAIM_ACTION_COLORS } from './claimApprovalList';
 import {
   CASH_ADV_ITEM_ROW_HEIGHT,
   CLAIM_ITEM_ROW_HEIGHT,
   ClaimApprovalDetailListView,
 } from './ClaimApprovalDetailListView';
+import { APPROVAL_FLOWS, type ApprovalFlow } from './flows';
 import { useClaimItemActions, type ItemActionTexts } from './useClaimItemActions';
 
-type Route = 'ClaimApprovalDetailScreen' | 'ClaimCashAdvApprovalDetailScreen';
+type Route =
+  | 'ClaimApprovalDetailScreen'
+  | 'ClaimCashAdvApprovalDetailScreen'
+  | 'ClaimHrApprovalDetailScreen'
+  | 'ClaimCashAdvHrApprovalDetailScreen';
 type Props<R extends Route> = NativeStackScreenProps<MainStackParamList, R>;
-type Navigation =
-  Props<'ClaimApprovalDetailScreen'>['navigation'] | Props<'ClaimCashAdvApprovalDetailScreen'>['navigation'];
 
 type DetailKey = keyof Catalogue['screens']['Claim']['ClaimApprovalDetailScreen'];
 const detailText = (t: PartialCatalogue | undefined, key: DetailKey) =>
@@ -76,29 +79,28 @@ export function itemFooterLabels(
 }
 
 interface PendingClaimDetailProps {
-  kind: ApprovalKind;
-  navigation: Navigation;
+  flow: ApprovalFlow;
+  navigation: NativeStackNavigationProp<MainStackParamList>;
   params: MainStackParamList[Route];
 }
 
 /**
- * One pending claim or cash advance: its particulars above its items; approve, return as incomplete or reject all
- * items or, in selection mode, the chosen ones, each with its own remark. An outcome's "OK" goes back to the list,
- * which reloads when it regains focus.
+ * One claim or cash advance waiting for the supervisor or HR: its particulars above its items; approve, return as
+ * incomplete or reject all items or, in selection mode, the chosen ones, each with its own remark. An outcome's
+ * "OK" goes back to the list, which reloads when it regains focus.
  */
-function PendingClaimDetail({ kind, navigation, params }: PendingClaimDetailProps) {
+function PendingClaimDetail({ flow, navigation, params }: PendingClaimDetailProps) {
   const t = useTranslations();
-  const cash = kind === 'cash_advance';
   const { mode } = params;
   const claim = params.claim_item as unknown as ClaimProfile;
   const insets = useSafeAreaInsets();
   const texts = useMemo(() => actionTexts(t), [t]);
 
   const actions = useClaimItemActions({
-    load: () => loadPendingClaimDetail(kind, claim.claim_profile_id),
+    load: () => loadPendingClaimDetail(flow, claim.claim_profile_id),
     send: (action, items) =>
       actOnClaims(
-        kind,
+        flow,
         buildClaimActionRequest(
           action,
           'item',
@@ -124,7 +126,7 @@ function PendingClaimDetail({ kind, navigation, params }: PendingClaimDetailProp
       currency_from_id: shownAsItComes(item.currency_from_id),
       currency_to_id: shownAsItComes(item.currency_to_id),
       employee_sys_id: shownAsItComes(claim.employee_sys_id),
-      page: cash ? 'pending_cash_adv' : 'pending_claim',
+      page: flow.infoPage,
     });
 
   const headerButton = selectionMode ? (
@@ -139,7 +141,7 @@ function PendingClaimDetail({ kind, navigation, params }: PendingClaimDetailProp
 
   const remarkButtons: RemarkSheetButton[] = [
     { key: 'apply', label: detailText(t, 'Apply'), kind: 'fill', onPress: remark.apply },
-    ...(cash || selected.length > 0
+    ...(flow.applySelectedAlways || selected.length > 0
       ? [
           {
             key: 'applySelected',
@@ -190,17 +192,15 @@ function PendingClaimDetail({ kind, navigation, params }: PendingClaimDetailProp
     <View
       style={[
         styles.screen,
-        cash ? null : { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        flow.padSafeArea
+          ? { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }
+          : null,
       ]}
       testID="claimDetail"
     >
       <ModeHeaderBar
         mode={mode}
-        title={
-          cash
-            ? readText(t, 'screens.Claim.ClaimCashAdvApprovalDetailScreen.CashAdvApprovalInfo')
-            : detailText(t, 'ClaimApprovalInfo')
-        }
+        title={flow.detailTitle(t)}
         onPressBack={navigation.goBack}
         right={headerButton}
         testID="claimDetail.header"
@@ -223,7 +223,8 @@ function PendingClaimDetail({ kind, navigation, params }: PendingClaimDetailProp
           }
           onOpenTrail={(item) => navigation.navigate('ClaimApprovalHierarchyScreen', { mode, approval: item.approval })}
           onOpenInfo={openInfo}
-          rowHeight={cash ? CASH_ADV_ITEM_ROW_HEIGHT : CLAIM_ITEM_ROW_HEIGHT}
+          rowHeight={flow.kind === 'cash_advance' ? CASH_ADV_ITEM_ROW_HEIGHT : CLAIM_ITEM_ROW_HEIGHT}
+          showDescription={flow.itemDescription}
           testID="claimDetail.items"
         />
       </View>
@@ -282,12 +283,22 @@ function HeaderButton(props: { onPress(): void; label: string; testID: string; c
 
 /** The supervisor's view of a pending claim. */
 export function ClaimApprovalDetailScreen({ navigation, route }: Props<'ClaimApprovalDetailScreen'>) {
-  return <PendingClaimDetail kind="claim" navigation={navigation} params={route.params} />;
+  return <PendingClaimDetail flow={APPROVAL_FLOWS.claim} navigation={navigation} params={route.params} />;
 }
 
 /** The supervisor's view of a pending cash advance. */
 export function ClaimCashAdvApprovalDetailScreen({ navigation, route }: Props<'ClaimCashAdvApprovalDetailScreen'>) {
-  return <PendingClaimDetail kind="cash_advance" navigation={navigation} params={route.params} />;
+  return <PendingClaimDetail flow={APPROVAL_FLOWS.cash_advance} navigation={navigation} params={route.params} />;
+}
+
+/** HR's view of a claim that waits for HR. */
+export function ClaimHrApprovalDetailScreen({ navigation, route }: Props<'ClaimHrApprovalDetailScreen'>) {
+  return <PendingClaimDetail flow={APPROVAL_FLOWS.hr_claim} navigation={navigation} params={route.params} />;
+}
+
+/** HR's view of a cash advance that waits for HR. */
+export function ClaimCashAdvHrApprovalDetailScreen({ navigation, route }: Props<'ClaimCashAdvHrApprovalDetailScreen'>) {
+  return <PendingClaimDetail flow={APPROVAL_FLOWS.hr_cash_advance} navigation={navigation} params={route.params} />;
 }
 
 const styles = StyleSheet.create({

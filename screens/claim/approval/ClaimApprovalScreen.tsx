@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
 
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { MainStackParamList } from '@/app/navigation/types';
+import type { AccessMode, MainStackParamList } from '@/app/navigation/types';
 import { ListPatternView, type ListRow } from '@/components/list/ListPatternView';
-import { readText, useTranslations } from '@/core/language';
+import { useTranslations } from '@/core/language';
 import type { ListPatternConfig } from '@/core/list/config';
 import { useListPattern } from '@/core/list/useListPattern';
 
 import { buildClaimActionRequest, type ClaimApprovalAction, type ClaimProfile } from '../records';
-import { actOnClaims, loadPendingClaims, type ApprovalKind } from './approvalApi';
+import { actOnClaims, loadPendingClaims } from './approvalApi';
 import {
   CLAIM_ACTION_COLORS,
   claimListTexts,
@@ -19,31 +19,32 @@ import {
   readClaimList,
 } from './claimApprovalList';
 import { CLAIM_APPROVAL_ROW_HEIGHT, ClaimApprovalRow, claimRowWords } from './ClaimApprovalListView';
+import { APPROVAL_FLOWS, type ApprovalFlow } from './flows';
 
-type Route = 'ClaimApprovalScreen' | 'ClaimCashAdvApprovalScreen';
+type Route = 'ClaimApprovalScreen' | 'ClaimCashAdvApprovalScreen' | 'ClaimHrApprovalScreen' | 'ClaimCashAdvHrApprovalScreen';
 type Props<R extends Route> = NativeStackScreenProps<MainStackParamList, R>;
 
 interface PendingClaimListProps {
-  kind: ApprovalKind;
-  navigation: Props<'ClaimApprovalScreen'>['navigation'] | Props<'ClaimCashAdvApprovalScreen'>['navigation'];
-  mode: MainStackParamList['ClaimApprovalDetailScreen']['mode'];
+  flow: ApprovalFlow;
+  navigation: NativeStackNavigationProp<MainStackParamList>;
+  mode: AccessMode | undefined;
 }
 
 /**
- * The claims (or cash advances) of the supervisor's team waiting for a decision, on the shared list pattern: sort,
+ * The claims (or cash advances) waiting for the supervisor's or HR's decision, on the shared list pattern: sort,
  * date range, search, and in selection mode a remark per claim with approve, reject or incomplete for the chosen
- * claims in one request. Loads run under the refresh indicator; only the cash-advance list also covers the screen.
+ * claims in one request. The flow says whether loads also cover the screen and how long a batch keeps it covered.
  */
-function PendingClaimList({ kind, navigation, mode }: PendingClaimListProps) {
+function PendingClaimList({ flow, navigation, mode: routeMode }: PendingClaimListProps) {
   const t = useTranslations();
-  const cash = kind === 'cash_advance';
-  const texts = useMemo(() => claimListTexts(t, kind), [t, kind]);
+  const mode = routeMode ?? flow.defaultMode;
+  const texts = useMemo(() => claimListTexts(t, flow.listWords), [t, flow.listWords]);
   const sortList = useMemo(() => claimSortList(t), [t]);
   const words = useMemo(() => claimRowWords(t), [t]);
 
   const config: ListPatternConfig<ClaimProfile> = {
     keyOf: (claim) => String(claim.claim_profile_id),
-    load: () => loadPendingClaims(kind),
+    load: () => loadPendingClaims(flow),
     readList: readClaimList,
     fields: { dates: { date: 'submission_date' } },
     searchText: claimSearchText,
@@ -61,7 +62,7 @@ function PendingClaimList({ kind, navigation, mode }: PendingClaimListProps) {
       ],
       send: (action, items) =>
         actOnClaims(
-          kind,
+          flow,
           buildClaimActionRequest(
             action as ClaimApprovalAction,
             'claim',
@@ -72,14 +73,15 @@ function PendingClaimList({ kind, navigation, mode }: PendingClaimListProps) {
             })),
           ),
         ),
-      busyUntilReload: false,
+      busyUntilReload: flow.busyUntilReload,
     },
     focus: navigation,
-    openRecord: (claim) => {
-      const params = { mode, claim_item: claim as unknown as Record<string, unknown> };
-      if (cash) navigation.navigate('ClaimCashAdvApprovalDetailScreen', params);
-      else navigation.navigate('ClaimApprovalDetailScreen', params);
-    },
+    // The four detail routes take the same parameters.
+    openRecord: (claim) =>
+      navigation.navigate(flow.detailRoute as 'ClaimApprovalDetailScreen', {
+        mode,
+        claim_item: claim as unknown as Record<string, unknown>,
+      }),
   };
   const pattern = useListPattern(config);
 
@@ -88,11 +90,7 @@ function PendingClaimList({ kind, navigation, mode }: PendingClaimListProps) {
   return (
     <ListPatternView
       pattern={pattern}
-      title={
-        cash
-          ? readText(t, 'screens.Claim.ClaimCashAdvApprovalScreen.CashAdvApprovalInfo')
-          : listText(t, 'ClaimApprovalInfo')
-      }
+      title={flow.listTitle(t)}
       mode={mode}
       onBack={navigation.goBack}
       sortList={sortList}
@@ -100,18 +98,28 @@ function PendingClaimList({ kind, navigation, mode }: PendingClaimListProps) {
       rowHeight={CLAIM_APPROVAL_ROW_HEIGHT}
       renderRow={renderRow}
       footerCountSeparator=""
-      overlayWhileLoading={cash}
-      testID={cash ? 'cashAdvApproval' : 'claimApproval'}
+      overlayWhileLoading={flow.overlayWhileLoading}
+      testID={flow.listTestID}
     />
   );
 }
 
 /** The supervisor's pending claims. */
 export function ClaimApprovalScreen({ navigation, route }: Props<'ClaimApprovalScreen'>) {
-  return <PendingClaimList kind="claim" navigation={navigation} mode={route.params?.mode ?? 'supervisor'} />;
+  return <PendingClaimList flow={APPROVAL_FLOWS.claim} navigation={navigation} mode={route.params?.mode} />;
 }
 
 /** The supervisor's pending cash advances. */
 export function ClaimCashAdvApprovalScreen({ navigation, route }: Props<'ClaimCashAdvApprovalScreen'>) {
-  return <PendingClaimList kind="cash_advance" navigation={navigation} mode={route.params?.mode ?? 'supervisor'} />;
+  return <PendingClaimList flow={APPROVAL_FLOWS.cash_advance} navigation={navigation} mode={route.params?.mode} />;
+}
+
+/** The claims of every employee in HR's scope that wait for HR. */
+export function ClaimHrApprovalScreen({ navigation, route }: Props<'ClaimHrApprovalScreen'>) {
+  return <PendingClaimList flow={APPROVAL_FLOWS.hr_claim} navigation={navigation} mode={route.params?.mode} />;
+}
+
+/** The cash advances of every employee in HR's scope that wait for HR. */
+export function ClaimCashAdvHrApprovalScreen({ navigation, route }: Props<'ClaimCashAdvHrApprovalScreen'>) {
+  return <PendingClaimList flow={APPROVAL_FLOWS.hr_cash_advance} navigation={navigation} mode={route.params?.mode} />;
 }

@@ -2,41 +2,26 @@ import { requireAuthClient, type ServerReply } from '@/core/clients';
 import { literal, type QueryPair, withQuery } from '@/core/query';
 
 import type { ClaimActionRequest } from '../records';
+import type { ApprovalFlow } from './flows';
 
-/** Which supervisor approval a screen serves: claims or cash advances. */
-export type ApprovalKind = 'claim' | 'cash_advance';
-
-const PATHS: Record<ApprovalKind, { list: string; detail: string; action: string }> = {
-  claim: {
-    list: '/hrms/claim/claim_sup_pending_action',
-    detail: '/hrms/claim/claim_sup_pending_detail',
-    action: '/hrms/claim/approve_reject_claim',
-  },
-  cash_advance: {
-    list: '/hrms/claim/cash_advance_sup_pending_action',
-    detail: '/hrms/claim/cash_advance_pending_detail',
-    action: '/hrms/claim/approve_reject_cash_advance',
-  },
-};
-
-/** The claims or cash advances waiting for the supervisor; the same query in every mode. */
-export async function loadPendingClaims(kind: ApprovalKind): Promise<ServerReply> {
+/** The pending claims or cash advances of an approval; the same query in every mode. */
+export async function loadPendingClaims(flow: ApprovalFlow): Promise<ServerReply> {
   const pairs: QueryPair[] = [
     ['employee_sys_id_list', literal('<<all>>')],
     ['process_status', literal('1,6')],
   ];
-  return (await requireAuthClient()).get(withQuery(PATHS[kind].list, pairs));
+  return (await requireAuthClient()).get(withQuery(flow.paths.list, pairs));
 }
 
 /** One pending claim or cash advance with its items. */
-export async function loadPendingClaimDetail(kind: ApprovalKind, claimProfileId: unknown): Promise<ServerReply> {
+export async function loadPendingClaimDetail(flow: ApprovalFlow, claimProfileId: unknown): Promise<ServerReply> {
   const id = typeof claimProfileId === 'number' || typeof claimProfileId === 'string' ? String(claimProfileId) : '';
-  return (await requireAuthClient()).get(withQuery(PATHS[kind].detail, [['claim_profile_id', id]]));
+  return (await requireAuthClient()).get(withQuery(flow.paths.detail, [['claim_profile_id', id]]));
 }
 
 /** Approves, rejects or returns whole claims (`header`) or items (`details`). */
-export async function actOnClaims(kind: ApprovalKind, body: ClaimActionRequest): Promise<ServerReply> {
-  return (await requireAuthClient()).post(PATHS[kind].action, body);
+export async function actOnClaims(flow: ApprovalFlow, body: ClaimActionRequest): Promise<ServerReply> {
+  return (await requireAuthClient()).post(flow.paths.action, body);
 }
 
 /** The endpoint of an item's detail information, by the caller's page; an unknown page is the history. */

@@ -6,7 +6,7 @@ import { buildSearchText } from '@/core/list/search';
 import type { SortItem } from '@/core/list/types';
 
 import { claimStatusKey, type ClaimProfile } from '../records';
-import type { ApprovalKind } from './approvalApi';
+import type { ApprovalFlow } from './flows';
 
 /** An amount with two decimals; empty for a value that is no number. */
 export function amountText(value: unknown): string {
@@ -62,19 +62,29 @@ export function listText(t: PartialCatalogue | undefined, key: ListKey): string 
   return readText(t, `screens.Claim.ClaimApprovalScreen.${key}` as const);
 }
 
-/** The pattern's texts; the cash-advance list words its search and its select-all entries on its own. */
-export function claimListTexts(t: PartialCatalogue | undefined, kind: ApprovalKind): ListPatternTexts {
-  const own = kind === 'cash_advance';
+/**
+ * The pattern's texts. The supervisor's cash-advance list words its search and its select-all entries on its own;
+ * the supervisor's claim list has a fixed English search placeholder; the HR lists have all three in fixed English.
+ */
+export function claimListTexts(
+  t: PartialCatalogue | undefined,
+  words: ApprovalFlow['listWords'],
+): ListPatternTexts {
   const cash = (key: 'Search' | 'SelectAll' | 'UnselectAll') =>
     readText(t, `screens.Claim.ClaimCashAdvApprovalScreen.${key}` as const);
+  const own = {
+    supervisorClaim: { Search: 'Search', SelectAll: listText(t, 'SelectAll'), UnselectAll: listText(t, 'UnselectAll') },
+    supervisorCashAdvance: { Search: cash('Search'), SelectAll: cash('SelectAll'), UnselectAll: cash('UnselectAll') },
+    fixedEnglish: { Search: 'Search', SelectAll: 'Select All', UnselectAll: 'Unselect All' },
+  }[words];
   return {
     All: listText(t, 'All'),
-    Search: own ? cash('Search') : 'Search',
+    Search: own.Search,
     Cancel: listText(t, 'Cancel'),
     Sort: listText(t, 'Sort'),
     Date: listText(t, 'Date'),
-    SelectAll: own ? cash('SelectAll') : listText(t, 'SelectAll'),
-    UnselectAll: own ? cash('UnselectAll') : listText(t, 'UnselectAll'),
+    SelectAll: own.SelectAll,
+    UnselectAll: own.UnselectAll,
     Selected: listText(t, 'Selected'),
     Items: listText(t, 'Items'),
     InsertRemark: listText(t, 'InsertRemark'),
