@@ -1,149 +1,42 @@
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
+import { seedHrClaims, seedSupervisorClaims } from './claimApprovalSeed';
 import { claimTables, amountOf, type StoredClaim, type StoredClaimItem } from './claims';
 import { scopedTo, viewedEmployee } from './dashboard';
 import { moduleTables } from './modules';
 
 /**
- * The supervisor approval of claims and cash advances: the submitted claims of the user's direct reports that wait
- * for the supervisor, one claim with its items, the approve / reject / incomplete action (whole claims or single
- * items; acted claims leave the list), and the items' detail information. The waiting claims are kept with the
- * others in `claimTables(db).claims`; which of them still wait is kept in `db.tables.claimApproval`.
+ * The approval of claims and cash advances, by the supervisor (the submitted claims of the user's direct reports)
+ * and by HR (the claims of the user's company that the supervisor has approved, but not the user's own): the
+ * waiting claims, one claim with its items, the approve / reject / incomplete action (whole claims or single items;
+ * acted claims leave the list), and the items' detail information. The waiting claims are kept with the others in
+ * `claimTables(db).claims`; which of them still wait, and for whom, is kept in `db.tables.claimApproval`.
  */
 
 type Kind = StoredClaim['kind'];
+type Stage = 'supervisor' | 'hr';
 
 interface ApprovalTables {
   /** The ids of the claims waiting for their supervisor. */
   waiting: string[];
+  /** The ids of the claims waiting for HR. */
+  hrWaiting: string[];
   /** The ids of the items acted on one by one. */
   actedItems: string[];
-}
-
-const CHLOE = 3;
-const DANIEL = 4;
-const ZHANG = 5;
-
-function seedItem(id: string, name: string, date: string, amount: string, extra: Partial<StoredClaimItem> = {}) {
-  return {
-    claim_profile_detail_id: id,
-    claim_type_id: '7',
-    claim_shared_id: '-1',
-    claim_name: name,
-    claim_description: '',
-    invoice_date: date,
-    invoice_no: '',
-    vendor_name: '',
-    currency: 'MYR',
-    claim_amount: amount,
-    currency_from_id: '0',
-    currency_to_id: '0',
-    currency_rate: 1,
-    custom_info: [],
-    claim_config: [],
-    attachment: [],
-    approval: [{ approver: 'Bob Kumar a/l Raju', status: 'Pending Approval', remarks: '', date: '' }],
-    ...extra,
-  } satisfies StoredClaimItem;
-}
-
-function seedClaims(): StoredClaim[] {
-  const claim = (fields: Partial<StoredClaim> & Pick<StoredClaim, 'claim_profile_id' | 'items'>): StoredClaim => ({
-    employee_sys_id: DANIEL,
-    company: '11',
-    kind: 'claim',
-    state: 'submitted',
-    overall_description: '',
-    currency: 'MYR',
-    cost_center: 'CC-OPS',
-    supervisor_status: 1,
-    process_status: 1,
-    submission_date: '',
-    success_control_desc: '',
-    ...fields,
-  });
-  return [
-    claim({
-      claim_profile_id: 'CP101',
-      employee_sys_id: CHLOE,
-      overall_description: 'Audit trip to Penang',
-      cost_center: 'CC-FIN',
-      submission_date: '2026-05-02',
-      items: [
-        seedItem('D101', 'Hotel', '2026-04-12', '80.00', {
-          claim_description: 'Two nights at the Penang branch',
-          vendor_name: 'Harbour Inn',
-          invoice_no: 'INV-7781',
-          custom_info: [{ header: 'Purpose', value: 'Branch audit' }],
-          claim_config: [
-            { claim_config_type: 2, claim_config_method: 'Mileage', unit: 300 },
-            {
-              claim_config_type: 1,
-              claim_config_method: '',
-              unit: 2,
-              claim_ctrl: { check_in_date: '2026-04-10', check_out_date: '2026-04-12' },
-            },
-          ],
-          participant: [
-            { employee_sys_id: CHLOE, employee_no: 'E1003', employee_name: 'Chloe Wong' },
-            { employee_sys_id: DANIEL, employee_no: 'E1004', employee_name: 'Daniel Lim Wei Jie' },
-          ],
-          attachment: [
-            { attachment_id: 1, attachment_name: 'receipt_d101.pdf', original_file_name: 'Hotel receipt.pdf' },
-            { attachment_id: 2, attachment_name: 'map_d101.pdf', original_file_name: 'Route map.pdf' },
-          ],
-          approval: [
-            { approver: 'Bob Kumar a/l Raju', status: 'Pending Approval', remarks: '', date: '' },
-            { approver: 'Alice Tan Mei Ling', status: 'Pending', remarks: '', date: '' },
-          ],
-        }),
-        seedItem('D102', 'Meal', '2026-04-11', '15.50'),
-      ],
-    }),
-    claim({
-      claim_profile_id: 'CP102',
-      overall_description: 'Client lunch',
-      submission_date: '2026-05-06',
-      items: [seedItem('D103', 'Entertainment', '2026-05-04', '120.00')],
-    }),
-    claim({
-      claim_profile_id: 'CP103',
-      employee_sys_id: ZHANG,
-      overall_description: 'Warehouse safety boots',
-      submission_date: '2026-04-20',
-      supervisor_status: 2,
-      process_status: 3,
-      items: [seedItem('D104', 'Equipment', '2026-04-18', '210.00')],
-    }),
-    claim({
-      claim_profile_id: 'CA201',
-      kind: 'cash_advance',
-      overall_description: 'Advance for the Johor site visit',
-      submission_date: '2026-05-03',
-      items: [
-        seedItem('D201', 'Travel advance', '2026-05-10', '400.00'),
-        seedItem('D202', 'Meal advance', '2026-05-10', '100.00'),
-      ],
-    }),
-    claim({
-      claim_profile_id: 'CA202',
-      kind: 'cash_advance',
-      employee_sys_id: CHLOE,
-      overall_description: 'Training fee advance',
-      cost_center: 'CC-FIN',
-      submission_date: '2026-05-05',
-      items: [seedItem('D203', 'Course fee', '2026-05-20', '250.00')],
-    }),
-  ];
 }
 
 /** The approval tables, seeded into the claim store on first use. */
 export function approvalTables(db: Db): ApprovalTables {
   const tables = db.tables as { claimApproval?: ApprovalTables };
   if (!tables.claimApproval) {
-    const seeded = seedClaims();
-    claimTables(db).claims.push(...seeded);
-    tables.claimApproval = { waiting: seeded.map((c) => c.claim_profile_id), actedItems: [] };
+    const forSupervisor = seedSupervisorClaims();
+    const forHr = seedHrClaims();
+    claimTables(db).claims.push(...forSupervisor, ...forHr);
+    tables.claimApproval = {
+      waiting: forSupervisor.map((c) => c.claim_profile_id),
+      hrWaiting: forHr.map((c) => c.claim_profile_id),
+      actedItems: [],
+    };
   }
   return tables.claimApproval;
 }
@@ -152,21 +45,43 @@ const fail = (message: string): ServerReply => ({ status: 0, message, data: null
 
 const scoped = scopedTo(approvalTables);
 
-const KEY_OF: Record<Kind, string> = { claim: 'claim_approval_sup', cash_advance: 'claim_approval_cash_advance' };
+/** The access keys that let a user act at a stage, any one of them. */
+const KEYS_OF: Record<Stage, Record<Kind, string[]>> = {
+  supervisor: { claim: ['claim_approval_sup'], cash_advance: ['claim_approval_cash_advance'] },
+  hr: { claim: ['claim_admin', 'claim_approval_hr'], cash_advance: ['claim_approval_cash_advance_admin'] },
+};
 
-function mayApprove(db: Db, user: Employee, kind: Kind): boolean {
-  return (moduleTables(db).access[user.user_id] ?? []).includes(KEY_OF[kind]);
+function mayApprove(db: Db, user: Employee, stage: Stage, kind: Kind): boolean {
+  const held = moduleTables(db).access[user.user_id] ?? [];
+  return KEYS_OF[stage][kind].some((key) => held.includes(key));
 }
 
-/** A waiting claim of this kind of one of the user's direct reports in the company. */
-function waitingClaim(req: FakeRequest, user: Employee, company: string, kind: Kind, id: unknown): StoredClaim | null {
+const waitingAt = (tables: ApprovalTables, stage: Stage) => (stage === 'hr' ? tables.hrWaiting : tables.waiting);
+
+/**
+ * A claim of this kind in the company that waits for the user at this stage: of a direct report for the
+ * supervisor, of anyone but the user for HR.
+ */
+function waitingClaim(
+  req: FakeRequest,
+  user: Employee,
+  company: string,
+  stage: Stage,
+  kind: Kind,
+  id: unknown,
+): StoredClaim | null {
   const tables = approvalTables(req.db);
   const found = claimTables(req.db).claims.find(
     (c) => c.claim_profile_id === String(id) && c.kind === kind && c.company === company && c.state === 'submitted',
   );
-  if (!found || !tables.waiting.includes(found.claim_profile_id)) return null;
+  if (!found || !waitingAt(tables, stage).includes(found.claim_profile_id)) return null;
   const claimant = req.db.employees.find((e) => e.employee_sys_id === found.employee_sys_id);
-  return claimant?.supervisor_sys_id === user.employee_sys_id ? found : null;
+  if (!claimant) return null;
+  const mine =
+    stage === 'hr'
+      ? claimant.employee_sys_id !== user.employee_sys_id
+      : claimant.supervisor_sys_id === user.employee_sys_id;
+  return mine ? found : null;
 }
 
 function openItems(tables: ApprovalTables, claim: StoredClaim): StoredClaimItem[] {
@@ -193,24 +108,24 @@ function profileRecord(db: Db, claim: StoredClaim, items: StoredClaimItem[]) {
   };
 }
 
-function pendingList(kind: Kind): RouteDef['handler'] {
+function pendingList(stage: Stage, kind: Kind): RouteDef['handler'] {
   return scoped((req, user, company, tables) => {
-    if (!mayApprove(req.db, user, kind)) return fail('You are not allowed to approve claims');
+    if (!mayApprove(req.db, user, stage, kind)) return fail('You are not allowed to approve claims');
     if (req.query.employee_sys_id_list !== '<<all>>' || req.query.process_status !== '1,6') {
       return fail('Invalid filter');
     }
-    const data = tables.waiting
-      .map((id) => waitingClaim(req, user, company, kind, id))
+    const data = waitingAt(tables, stage)
+      .map((id) => waitingClaim(req, user, company, stage, kind, id))
       .filter((claim): claim is StoredClaim => claim !== null)
       .map((claim) => profileRecord(req.db, claim, openItems(tables, claim)));
     return { status: 1, message: '', data };
   });
 }
 
-function pendingDetail(kind: Kind): RouteDef['handler'] {
+function pendingDetail(stage: Stage, kind: Kind): RouteDef['handler'] {
   return scoped((req, user, company, tables) => {
-    if (!mayApprove(req.db, user, kind)) return fail('You are not allowed to approve claims');
-    const claim = waitingClaim(req, user, company, kind, req.query.claim_profile_id);
+    if (!mayApprove(req.db, user, stage, kind)) return fail('You are not allowed to approve claims');
+    const claim = waitingClaim(req, user, company, stage, kind, req.query.claim_profile_id);
     if (!claim) return fail('Invalid claim');
     const items = openItems(tables, claim);
     return {
@@ -235,21 +150,27 @@ function entriesOf(text: unknown): Entry[] | null {
   }
 }
 
-const SUPERVISOR_STATUS: Record<string, number> = { approve: 2, reject: 3, incomplete_sup: 5 };
+/** The status an action gives: the supervisor's half of the pair, or HR's. */
+const STATUS_OF: Record<Stage, Record<string, number>> = {
+  supervisor: { approve: 2, reject: 3, incomplete_sup: 5 },
+  hr: { approve: 2, reject: 4, incomplete_sup: 5 },
+};
 
-function action(kind: Kind): RouteDef['handler'] {
+function action(stage: Stage, kind: Kind): RouteDef['handler'] {
   return scoped((req, user, company, tables) => {
-    if (!mayApprove(req.db, user, kind)) return fail('You are not allowed to approve claims');
+    if (!mayApprove(req.db, user, stage, kind)) return fail('You are not allowed to approve claims');
     const body = (req.body ?? {}) as Entry;
-    const status = SUPERVISOR_STATUS[String(body.approve_reject)];
+    const status = Object.hasOwn(STATUS_OF[stage], String(body.approve_reject))
+      ? STATUS_OF[stage][String(body.approve_reject)]
+      : undefined;
     if (status === undefined) return fail('Invalid action');
     const header = entriesOf(body.header);
     const details = entriesOf(body.details);
     if (!header || !details) return fail('Invalid request');
     if (header.length === 0 && details.length === 0) return fail('Please select at least 1 item');
     // Everything named must be waiting for this user, else nothing changes.
-    const claims = header.map((e) => waitingClaim(req, user, company, kind, e.claim_profile_id));
-    const itemClaims = details.map((e) => waitingClaim(req, user, company, kind, e.claim_profile_id));
+    const claims = header.map((e) => waitingClaim(req, user, company, stage, kind, e.claim_profile_id));
+    const itemClaims = details.map((e) => waitingClaim(req, user, company, stage, kind, e.claim_profile_id));
     if ([...claims, ...itemClaims].some((c) => c === null)) return fail('Invalid claim');
     const items = details.map((e, i) =>
       openItems(tables, itemClaims[i] as StoredClaim).find(
@@ -258,8 +179,13 @@ function action(kind: Kind): RouteDef['handler'] {
     );
     if (items.some((item) => item === undefined)) return fail('Invalid claim item');
     const decide = (claim: StoredClaim) => {
-      claim.supervisor_status = status;
-      tables.waiting = tables.waiting.filter((id) => id !== claim.claim_profile_id);
+      if (stage === 'hr') {
+        claim.process_status = status;
+        tables.hrWaiting = tables.hrWaiting.filter((id) => id !== claim.claim_profile_id);
+      } else {
+        claim.supervisor_status = status;
+        tables.waiting = tables.waiting.filter((id) => id !== claim.claim_profile_id);
+      }
     };
     for (const claim of claims) decide(claim as StoredClaim);
     for (const item of items) tables.actedItems.push((item as StoredClaimItem).claim_profile_detail_id);
@@ -278,7 +204,7 @@ function detailInfo(kind: Kind | null, step: Step): RouteDef['handler'] {
     let claim: StoredClaim | null | undefined;
     if (step === 'supervisor') {
       if (employee_sys_id !== undefined) return fail('Invalid access mode');
-      claim = kind ? waitingClaim(req, user, company, kind, claim_profile_id) : null;
+      claim = kind ? waitingClaim(req, user, company, 'supervisor', kind, claim_profile_id) : null;
     } else {
       const found = claimTables(req.db).claims.find(
         (c) => c.claim_profile_id === claim_profile_id && c.company === company && (!kind || c.kind === kind),
@@ -301,12 +227,26 @@ function detailInfo(kind: Kind | null, step: Step): RouteDef['handler'] {
 }
 
 export const claimApprovalRoutes: RouteDef[] = [
-  { method: 'GET', path: '/hrms/claim/claim_sup_pending_action', handler: pendingList('claim') },
-  { method: 'GET', path: '/hrms/claim/cash_advance_sup_pending_action', handler: pendingList('cash_advance') },
-  { method: 'GET', path: '/hrms/claim/claim_sup_pending_detail', handler: pendingDetail('claim') },
-  { method: 'GET', path: '/hrms/claim/cash_advance_pending_detail', handler: pendingDetail('cash_advance') },
-  { method: 'POST', path: '/hrms/claim/approve_reject_claim', handler: action('claim') },
-  { method: 'POST', path: '/hrms/claim/approve_reject_cash_advance', handler: action('cash_advance') },
+  { method: 'GET', path: '/hrms/claim/claim_sup_pending_action', handler: pendingList('supervisor', 'claim') },
+  {
+    method: 'GET',
+    path: '/hrms/claim/cash_advance_sup_pending_action',
+    handler: pendingList('supervisor', 'cash_advance'),
+  },
+  { method: 'GET', path: '/hrms/claim/claim_sup_pending_detail', handler: pendingDetail('supervisor', 'claim') },
+  {
+    method: 'GET',
+    path: '/hrms/claim/cash_advance_pending_detail',
+    handler: pendingDetail('supervisor', 'cash_advance'),
+  },
+  { method: 'POST', path: '/hrms/claim/approve_reject_claim', handler: action('supervisor', 'claim') },
+  { method: 'POST', path: '/hrms/claim/approve_reject_cash_advance', handler: action('supervisor', 'cash_advance') },
+  { method: 'GET', path: '/hrms/claim/claim_hr_pending_action', handler: pendingList('hr', 'claim') },
+  { method: 'GET', path: '/hrms/claim/cash_advance_hr_pending_action', handler: pendingList('hr', 'cash_advance') },
+  { method: 'GET', path: '/hrms/claim/claim_hr_pending_detail', handler: pendingDetail('hr', 'claim') },
+  { method: 'GET', path: '/hrms/claim/cash_advance_hr_pending_detail', handler: pendingDetail('hr', 'cash_advance') },
+  { method: 'POST', path: '/hrms/claim/hr_approve_reject_claim', handler: action('hr', 'claim') },
+  { method: 'POST', path: '/hrms/claim/hr_approve_reject_cash_advance', handler: action('hr', 'cash_advance') },
   { method: 'GET', path: '/hrms/claim/claim_sup_pending_detail_info', handler: detailInfo('claim', 'supervisor') },
   {
     method: 'GET',

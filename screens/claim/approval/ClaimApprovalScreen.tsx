@@ -21,7 +21,8 @@ import {
 import { CLAIM_APPROVAL_ROW_HEIGHT, ClaimApprovalRow, claimRowWords } from './ClaimApprovalListView';
 import { APPROVAL_FLOWS, type ApprovalFlow } from './flows';
 
-type Route = 'ClaimApprovalScreen' | 'ClaimCashAdvApprovalScreen' | 'ClaimHrApprovalScreen' | 'ClaimCashAdvHrApprovalScreen';
+type Route =
+  'ClaimApprovalScreen' | 'ClaimCashAdvApprovalScreen' | 'ClaimHrApprovalScreen' | 'ClaimCashAdvHrApprovalScreen';
 type Props<R extends Route> = NativeStackScreenProps<MainStackParamList, R>;
 
 interface PendingClaimListProps {

@@ -66,10 +66,7 @@ export function listText(t: PartialCatalogue | undefined, key: ListKey): string 
  * The pattern's texts. The supervisor's cash-advance list words its search and its select-all entries on its own;
  * the supervisor's claim list has a fixed English search placeholder; the HR lists have all three in fixed English.
  */
-export function claimListTexts(
-  t: PartialCatalogue | undefined,
-  words: ApprovalFlow['listWords'],
-): ListPatternTexts {
+export function claimListTexts(t: PartialCatalogue | undefined, words: ApprovalFlow['listWords']): ListPatternTexts {
   const cash = (key: 'Search' | 'SelectAll' | 'UnselectAll') =>
     readText(t, `screens.Claim.ClaimCashAdvApprovalScreen.${key}` as const);
   const own = {
