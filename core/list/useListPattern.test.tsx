@@ -346,6 +346,28 @@ describe('useListPattern selection and remarks', () => {
   });
 });
 
+describe('useListPattern remarks across a reload', () => {
+  it('empties the selection but keeps the remarks, so a record selected again sends its earlier remark', async () => {
+    const { hook, send } = setup();
+    await settle();
+    const p = () => hook.result.current;
+    act(() => p().enterSelectionMode());
+    act(() => p().onPressRecord(RECORDS[1]));
+    act(() => p().openRemarkPanel(RECORDS[1]));
+    act(() => p().setRemarkText('Late receipt'));
+    act(() => p().remarkActions.apply());
+
+    await act(() => p().reload());
+    await settle();
+    expect(p().selectedKeys).toEqual([]);
+    expect(p().remarks.get('b')).toBe('Late receipt');
+
+    act(() => p().onPressRecord(RECORDS[1]));
+    await act(() => p().runBatch('approve'));
+    expect(send.mock.calls[0][1].map((i) => [i.record.id, i.comment])).toEqual([['b', 'Late receipt']]);
+  });
+});
+
 describe('useListPattern batch actions', () => {
   async function selectTwoWithRemark(hook: ReturnType<typeof setup>['hook']) {
     await settle();
