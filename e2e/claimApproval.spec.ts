@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
 import { expectAccessible } from './axe';
-import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
+import { claimItem as item, openApprovalList } from './claimApprovalPage';
+import { expect, type FakeServerControl, shownToast, test } from './fixtures';
 import { idle, menu, rowKeys } from './listPage';
-import { expectRoute, navigateTo } from './placeholder';
-
-// Monday 2027-03-08, 09:00 in Kuala Lumpur, the time zone of the browser tests.
-const MONDAY = new Date('2027-03-08T09:00:00+08:00');
 const LIST = '/hrms/claim/claim_sup_pending_action';
 const DETAIL = '/hrms/claim/claim_sup_pending_detail';
 const ACTION = '/hrms/claim/approve_reject_claim';
@@ -20,13 +17,8 @@ const CASH_INFO = '/hrms/claim/cash_advance_sup_pending_detail_info';
 // BOB's team: Chloe's 95.50 (two items), Daniel's 120.00 and Zhang's paid one, in the server's order.
 const SEEDED = ['CP101', 'CP102', 'CP103'];
 
-async function openList(page: Page, fake: FakeServerControl, route = 'ClaimApprovalScreen') {
-  await page.clock.setFixedTime(MONDAY);
-  await signedIn(page, fake, 'BOB');
-  await openApp(page);
-  await expectRoute(page, 'Dashboard');
-  await navigateTo(page, route, { mode: 'supervisor' });
-}
+const openList = (page: Page, fake: FakeServerControl, route = 'ClaimApprovalScreen') =>
+  openApprovalList(page, fake, 'BOB', route, 'supervisor');
 
 const row = (page: Page, key: string, part?: string) =>
   page.getByTestId(part ? `claimApproval.row.${key}.${part}` : `claimApproval.row.${key}`);
@@ -114,9 +106,6 @@ test.describe('supervisor claim approval list', () => {
     await expect(page.getByTestId('listHeader.title')).toHaveText('Selected 0 item(s)');
   });
 });
-
-const item = (page: Page, id: string, part?: string) =>
-  page.getByTestId(part ? `claimDetail.items.item.${id}.${part}` : `claimDetail.items.item.${id}`);
 
 async function openDetail(page: Page, fake: FakeServerControl) {
   await openList(page, fake);

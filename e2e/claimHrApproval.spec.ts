@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
+import { claimItem as item, openApprovalList, signInOnMonday } from './claimApprovalPage';
+import { expect, type FakeServerControl, shownToast, test } from './fixtures';
 import { idle, menu, pickDay, rowKeys } from './listPage';
-import { expectRoute, navigateTo } from './placeholder';
-
-// Monday 2027-03-08, 09:00 in Kuala Lumpur, the time zone of the browser tests.
-const MONDAY = new Date('2027-03-08T09:00:00+08:00');
 const LIST = '/hrms/claim/claim_hr_pending_action';
 const DETAIL = '/hrms/claim/claim_hr_pending_detail';
 const ACTION = '/hrms/claim/hr_approve_reject_claim';
@@ -24,17 +21,8 @@ const alertTitle = (page: Page) => page.getByTestId('alert.title');
 const alertMessage = (page: Page) => page.getByTestId('alert.message');
 const alertButton = (page: Page, n: number) => page.getByTestId(`alert.button.${n}`);
 
-async function signIn(page: Page, fake: FakeServerControl) {
-  await page.clock.setFixedTime(MONDAY);
-  await signedIn(page, fake, 'SITI');
-  await openApp(page);
-  await expectRoute(page, 'Dashboard');
-}
-
-async function openList(page: Page, fake: FakeServerControl, route = 'ClaimHrApprovalScreen') {
-  await signIn(page, fake);
-  await navigateTo(page, route, { mode: 'admin' });
-}
+const openList = (page: Page, fake: FakeServerControl, route = 'ClaimHrApprovalScreen') =>
+  openApprovalList(page, fake, 'SITI', route, 'admin');
 
 const row = (page: Page, key: string, part?: string) =>
   page.getByTestId(part ? `claimHrApproval.row.${key}.${part}` : `claimHrApproval.row.${key}`);
@@ -50,7 +38,7 @@ async function fromDay(page: Page, day: string) {
 test.describe('HR claim approval list', () => {
   test('opens from the modules menu under "Loading"; rows and search over the whole list', async ({ page, fake }) => {
     await fake.scenario({ key: `GET ${LIST}`, scenario: { kind: 'hold' }, times: 1 });
-    await signIn(page, fake);
+    await signInOnMonday(page, fake, 'SITI');
     await expect.poll(async () => (await fake.requests('/scrt/user_module_access_new')).length).toBe(1);
     await page.getByTestId('tabs.Modules').click();
     await page.getByTestId('modules.tab.admin').click();
@@ -181,9 +169,6 @@ test.describe('HR cash-advance approval list', () => {
     expect(await fake.requests(CASH_LIST, 'GET')).toHaveLength(2);
   });
 });
-
-const item = (page: Page, id: string, part?: string) =>
-  page.getByTestId(part ? `claimDetail.items.item.${id}.${part}` : `claimDetail.items.item.${id}`);
 
 async function openDetail(page: Page, fake: FakeServerControl) {
   await openList(page, fake);
