@@ -117,11 +117,11 @@ test.describe('navigators', () => {
         'ClaimEntitlementScreen',
         { mode: 'admin', module_page: 'ClaimEntitlementScreen', module_id: 1, employee_sys_id: 4 },
       ],
-      ['ClaimHrApprovalScreen', { mode: 'admin' }],
+      ['ClaimDraftScreen', { mode: 'admin' }],
       ['OvertimeApplicationDetailScreen', { mode: 'user', selected_start_date: '2027-03-08', selected_employee: [] }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],
       ['OvertimeDraftDetailScreen', { mode: 'supervisor', overtime_appl_group_id: 42 }],
-      ['ClaimHrApprovalDetailScreen', { mode: 'admin', claim_item: { claim_id: 4, claim_type: 'Travel' } }],
+      ['OvertimeHistoryDetailScreen', { mode: 'admin', overtime_item: { ot_id: 4, ot_type: 'Claim' } }],
     ];
     for (const [route, params] of routes) {
       await navigateTo(page, route, params);
