@@ -48,7 +48,8 @@ test.describe('the offline notice', () => {
     // The page's time stands still from before the notice shows, so it cannot go by itself before the tap.
     await page.clock.install();
     await openOfflineHarness(page);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    // Far enough ahead that a busy machine cannot pass it before the pause is set.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10_000));
     await context.setOffline(true);
     await expect(page.getByTestId('toast.offline')).toBeVisible();
     await page.getByTestId('noInternetConnection.close').click();

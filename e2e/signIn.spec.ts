@@ -64,9 +64,10 @@ test.describe('a server that takes the request and never answers', () => {
     await page.clock.install();
     await goToLogin(page);
     await fake.scenario({ key: 'POST /public/user_login_setting', scenario: { kind: 'hang' }, times: 1 });
+    // Held still before the request goes out, so the limit counts from the press whatever the machine's speed.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
     await enterUserId(page, 'BOB');
     await expect.poll(async () => (await fake.requests('/public/user_login_setting', 'POST')).length).toBe(1);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.clock.runFor(29_000);
     await expect(page.getByTestId('login.userId.next')).toBeDisabled();
     await expect(page.getByTestId('toast.message')).toHaveCount(0);
