@@ -130,7 +130,14 @@ export type MainStackParamList = {
     selected_employee?: unknown;
     selected_supervisor?: unknown;
   };
-  OvertimeDraftDetailScreen: ModeParams & { overtime_item: Item };
+  OvertimeDraftDetailScreen: ModeParams & {
+    overtime_item: Item;
+    // The draft list's selection, for a submission from the detail.
+    selected_otp_otc?: unknown;
+    selected_adm_behalf_of?: unknown;
+    selected_employee?: unknown;
+    selected_supervisor?: unknown;
+  };
   OvertimeDraftEmpSelectionScreen: ModuleRouteParams;
   HealthDeclarationApplicationScreen: Partial<ModuleRouteParams> | undefined;
   HealthDeclarationHistoryScreen: Partial<ModuleRouteParams> | undefined;

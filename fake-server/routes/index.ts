@@ -17,6 +17,7 @@ import { moduleRoutes } from './modules';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { overtimeRoutes } from './overtime';
+import { overtimeDraftRoutes } from './overtimeDrafts';
 import { payRoutes } from './pay';
 import { peopleRoutes } from './people';
 import { profileRoutes } from './profile';
@@ -54,4 +55,5 @@ export const allRoutes: RouteDef[] = [
   ...ssoRoutes,
   ...payRoutes,
   ...overtimeRoutes,
+  ...overtimeDraftRoutes,
 ];

@@ -116,7 +116,8 @@ export const overtimeRoutes: RouteDef[] = [
       const access = req.query.access as Access;
       if (!ACCESSES.includes(access)) return fail('Invalid access mode');
       if (access !== 'user' && !holds(req, user, access)) return fail('You have no access to this module');
-      if (!TYPES.includes(req.query.ot_type ?? '')) return fail('Invalid overtime type');
+      // The draft selection asks without a type.
+      if (req.query.ot_type !== undefined && !TYPES.includes(req.query.ot_type)) return fail('Invalid overtime type');
       const employees =
         access === 'supervisor'
           ? teamOf(req.db, user.employee_sys_id, company)
@@ -138,7 +139,8 @@ export const overtimeRoutes: RouteDef[] = [
     handler: scoped((req, user, company) => {
       const { sup_id: supId = '', ot_adm_behalf_of: behalfOf = '', ot_type: type = '' } = req.query;
       if (!['1', '2'].includes(behalfOf)) return fail('Invalid on behalf value');
-      if (!TYPES.includes(type)) return fail('Invalid overtime type');
+      // -1: no type chosen yet (the draft selection).
+      if (!TYPES.includes(type) && type !== '-1') return fail('Invalid overtime type');
       const admin = holds(req, user, 'admin');
       if (supId === '') {
         if (admin && behalfOf === '1') return { status: 1, message: '', data: everyoneBut(req.db, user, company) };

@@ -1,2 +1,7 @@
 // The overtime screens of the route table.
 export { OvertimeApplicationScreen } from './OvertimeApplicationScreen';
+// Submission and drafted overtime.
+export { OvertimeApplicationDetailScreen } from './OvertimeApplicationDetailScreen';
+export { OvertimeDraftEmpSelectionScreen } from './OvertimeDraftEmpSelectionScreen';
+export { OvertimeDraftScreen } from './OvertimeDraftScreen';
+export { OvertimeDraftDetailScreen } from './OvertimeDraftDetailScreen';
