@@ -1,66 +1,29 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, type FakeServerControl, openApp, shownToast, signedIn, test, toastsShown } from './fixtures';
-import { shown } from './placeholder';
+import { expect, type FakeServerControl, shownToast, test, toastsShown } from './fixtures';
+import { confirmList as confirmListOf, drawSignature, idle, openForm, pickDate, pickTime } from './overtimePage';
 
-// Friday 2024-05-10, 09:00 in Kuala Lumpur, the time zone of the browser tests.
-const FRIDAY = new Date('2024-05-10T09:00:00+08:00');
+const confirmList = (page: Page, name: string) => confirmListOf(page, id(name));
+
 const SETTING = '/hrms/overtime/ot_submission_setting';
 const TEAM = '/hrms/overtime/ot_sup_emp';
 
 const id = (name: string) => `overtimeApplication.${name}`;
-const idle = (page: Page) => expect(page.getByTestId('preload.overlay')).toHaveCount(0);
-
-/** Signed in at the pinned clock, the application from the Modules tab in the given mode. */
-async function openForm(page: Page, fake: FakeServerControl, userId: string, tab: string): Promise<void> {
-  await page.clock.setFixedTime(FRIDAY);
-  await signedIn(page, fake, userId);
-  await openApp(page);
-  await expect.poll(async () => (await fake.requests('/scrt/user_module_access_new')).length).toBe(1);
-  await page.getByTestId('tabs.Modules').click();
-  await expect(page.getByTestId('applicationHome.screen')).toBeVisible();
-  if (tab !== 'user') await page.getByTestId(`modules.tab.${tab}`).click();
-  await page.getByTestId('modules.tile.OvertimeApplicationScreen').click();
-  await expect(page.getByTestId(id('header.title'))).toHaveText('Overtime Application');
-  await idle(page);
-}
-
-async function pickDate(page: Page, field: string, day: string): Promise<void> {
-  await page.getByTestId(id(field)).click();
-  await page.getByTestId(id('datePicker.input')).fill(day);
-  await page.getByTestId(id('datePicker.confirm')).click();
-  await expect(page.getByTestId(id(`${field}.value`))).toHaveText(day);
-  await expect(page.getByTestId(id('datePicker'))).toHaveCount(0);
-}
-
-async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
-  await page.getByTestId(id(field)).click();
-  await page.getByTestId(id(`timePicker.hour.${hour}`)).click();
-  await page.getByTestId(id(`timePicker.minute.${minute}`)).click();
-  await page.getByTestId(id('timePicker.confirm')).click();
-  await expect(page.getByTestId(id(`${field}.value`))).toHaveText(`${hour}:${minute}`);
-  await expect(page.getByTestId(id('timePicker'))).toHaveCount(0);
-}
-
-/** Confirms a choice list and waits until it has gone (a closing list still holds the focus). */
-async function confirmList(page: Page, name: string): Promise<void> {
-  await page.getByTestId(id(`${name}.confirm`)).click();
-  await expect(page.getByTestId(id(`${name}.list`))).toHaveCount(0);
-}
 
 async function next(page: Page, nth: number, text: string): Promise<void> {
   await page.getByTestId(id('next')).click();
   await shownToast(page, text, { nth });
 }
 
-/** The parameters the placeholder of the detail step shows. */
-async function detailParams(page: Page): Promise<Record<string, unknown>> {
-  await expect(shown(page).getByTestId('placeholder.route')).toHaveText('OvertimeApplicationDetailScreen');
-  return JSON.parse((await shown(page).getByTestId('placeholder.params').textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
+const POLICY = '/hrms/overtime/validate_policy';
+const COMPENSATORY = '/hrms/overtime/validate_ot_compensatory_of_emp';
+
+/** The detail step has opened with the form's values: the body of its first policy check. */
+async function detailRequest(page: Page, fake: FakeServerControl): Promise<Record<string, unknown>> {
+  await expect(page.getByTestId('overtimeApplicationDetail.header.title')).toHaveText('OT Application');
+  await expect.poll(async () => (await fake.requests(POLICY, 'POST')).length).toBe(1);
+  return (await fake.requests(POLICY, 'POST'))[0].body as Record<string, unknown>;
 }
 
 test.describe('overtime application form', () => {
@@ -118,23 +81,26 @@ test.describe('overtime application form', () => {
     await confirmList(page, 'employees');
     await expect(page.getByTestId(id('employees.chip.3'))).toHaveText('E1003 - Chloe Wong');
     await page.getByTestId(id('next')).click();
-    const params = await detailParams(page);
-    expect(params).toMatchObject({
-      mode: 'supervisor',
-      selected_start_date: '2024-05-09',
-      selected_start_time: '22:00',
-      selected_end_date: '2024-05-10',
-      selected_end_time: '6:00',
-      selected_ot_callback: 0,
-      selected_otp_otc: 2,
-      selected_remarks: '   ',
-      selected_employee: [3, 4],
+    expect(await detailRequest(page, fake)).toEqual({
+      start_dt: '2024-05-09',
+      start_tm: '22:00',
+      end_dt: '2024-05-10',
+      end_tm: '6:00',
+      ot_type: 2,
+      ot_callback: 0,
+      access: 'supervisor',
+      ot_sup_behalf_of_emp: 2,
+      emp_id: '3,4',
     });
-    // The form reads nothing else of the server.
-    expect((await fake.log()).filter((e) => e.path.startsWith('/hrms/overtime/')).map((e) => e.path)).toEqual([
-      SETTING,
-      TEAM,
-    ]);
+    await expect(page.getByTestId('overtimeApplicationDetail.remarks.value')).toHaveText('   ');
+    await expect(page.getByTestId('overtimeApplicationDetail.employees')).toContainText('E1003 - Chloe Wong');
+    await page.getByTestId('overtimeApplicationDetail.header.back').click();
+    // The form reads nothing else of the server: the rest is the detail step's.
+    const overtime = (await fake.log()).filter((e) => e.path.startsWith('/hrms/overtime/')).map((e) => e.path);
+    expect(overtime.slice(0, 2)).toEqual([SETTING, TEAM]);
+    expect(new Set(overtime.slice(2))).toEqual(new Set([COMPENSATORY, POLICY]));
+    // Back from the detail step, the form keeps its values.
+    await expect(page.getByTestId(id('startDate.value'))).toHaveText('2024-05-09');
   });
 
   test('a chosen remark, then edited, keeps its value', async ({ page, fake }) => {
@@ -151,12 +117,25 @@ test.describe('overtime application form', () => {
     await pickTime(page, 'endTime', '17', '30');
     await expect(page.getByTestId(id('duration'))).toHaveText('1day(s) 8hour(s) 30minute(s)');
     await page.getByTestId(id('next')).click();
-    expect(await detailParams(page)).toMatchObject({
-      mode: 'user',
-      selected_remarks_ddm: '1',
-      selected_remarks: 'Project deadline v2',
-      selected_employee: [],
+    expect(await detailRequest(page, fake)).toEqual({
+      start_dt: '2024-05-08',
+      start_tm: '9:00',
+      end_dt: '2024-05-09',
+      end_tm: '17:30',
+      ot_type: 2,
+      ot_callback: 0,
+      access: 'user',
     });
+    await idle(page);
+    // The chosen remark's value goes with the edited text.
+    await page.getByTestId('overtimeApplicationDetail.submit').click();
+    await drawSignature(page);
+    await page.getByTestId('signaturePad.submit').click();
+    await expect(page.getByTestId('overtimeApplicationDetail.success.message')).toHaveText(
+      'Overtime Submit Successfully',
+    );
+    const [submit] = await fake.requests('/hrms/overtime/submit', 'POST');
+    expect(submit.body).toMatchObject({ remarks: 'Project deadline v2', remarks_ddl: '1' });
     expect(await fake.requests(TEAM)).toHaveLength(0);
   });
 

@@ -104,7 +104,7 @@ export function overtimeDraftTables(db: Db): OvertimeDraftTables {
       drafts: seedDrafts(),
       nextProfileId: 600,
       nextOtId: 400,
-      signatureFlags: { CHLOE: '2' },
+      signatureFlags: { BOB: '2', CHLOE: '2' },
       submitted: [],
     };
   }

@@ -110,6 +110,7 @@ export function OvertimeApplicationDetailScreen({ navigation, route }: OvertimeA
       ) : (
         <ScrollView
           style={styles.body}
+          focusable
           refreshControl={<RefreshControl refreshing={flow.busy} onRefresh={() => void flow.reload()} />}
           testID="overtimeApplicationDetail.list"
         >

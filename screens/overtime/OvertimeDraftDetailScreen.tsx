@@ -79,7 +79,7 @@ export function OvertimeDraftDetailScreen({ navigation, route }: OvertimeDraftDe
         onPressBack={() => navigation.goBack()}
         testID="overtimeDraftDetail.header"
       />
-      <ScrollView style={styles.body}>
+      <ScrollView style={styles.body} focusable>
         <InfoSection title={readText(t, 'screens.Overtime.OvertimeApprovalDetailScreen.Information')} />
         {lines.map((line, index) => {
           const testID = `overtimeDraftDetail.line.${String(index)}`;

@@ -135,7 +135,7 @@ export function OvertimeDraftEmpSelectionScreen({ navigation, route }: OvertimeD
         onPressBack={() => confirmDiscard(translations, () => navigation.goBack())}
         testID="overtimeDraftSelection.header"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" focusable>
         {allowed === 3 ? (
           <Segments
             label=" Overtime Type"
