@@ -49,4 +49,11 @@ describe('the fake overtime routes', () => {
     expect(reply.status).toBe(status);
     if (team_ids) expect(ids(reply.data)).toEqual(team_ids);
   });
+
+  it('answers the draft selection, which names no type yet', async () => {
+    const settings = await get('/hrms/overtime/ot_submission_setting', 'ALICE', { access: 'admin' });
+    expect((settings.data as Record<string, unknown>).otp_otc).toBe(3);
+    const reply = await team('BOB', { ot_type: '-1' });
+    expect(ids(reply.data)).toEqual([3, 4, 5, 7, 10, 11, 12]);
+  });
 });
