@@ -12,6 +12,7 @@ import { batchOutcome, loadOutcome, readRecordArray } from './outcome';
 import { pickerLimits, type RangeTarget } from './pickerLimits';
 import { usePinyin } from './pinyin';
 import { createPipeline } from './pipeline';
+import { onReturnTo } from './returnFocus';
 import { createSearchIndex } from './search';
 import { buildStatusButtons } from './statusButtons';
 import type { FilterButton, FilterValue, ListRecord, SortItem } from './types';
@@ -165,19 +166,7 @@ export function useListPattern<T extends ListRecord>(config: ListPatternConfig<T
     void fetchList();
     const focus = configRef.current.focus;
     if (!focus) return undefined;
-    let left = false;
-    const offBlur = focus.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = focus.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      void reload();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
+    return onReturnTo(focus, () => void reload());
   }, [fetchList, reload]);
 
   const selectedSet = useMemo(() => new Set(selectedKeys), [selectedKeys]);

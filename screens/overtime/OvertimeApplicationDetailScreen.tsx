@@ -9,13 +9,13 @@ import { ListEmpty } from '@/components/list/ListEmpty';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { Preload } from '@/components/Preload';
 import { SignatureSheet } from '@/components/signature/SignatureSheet';
+import { SubmittedModal } from '@/components/SubmittedModal';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
 import { CompensatoryRows } from './CompensatoryRows';
 import { Divider, Fact, SummaryBlock } from './OvertimeFacts';
-import { SubmittedModal } from './SubmittedModal';
 import { useOvertimeSubmission } from './useOvertimeSubmission';
 
 export type OvertimeApplicationDetailScreenProps = NativeStackScreenProps<

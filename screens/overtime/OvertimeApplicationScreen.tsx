@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { ChoiceListModal } from '@/components/customInfo/ChoiceListModal';
-import { ChoiceField } from '@/components/form/ChoiceField';
 import { capitalised, FieldButton, FieldLabel, fieldStyles } from '@/components/form/fields';
 import { Segments } from '@/components/form/Segments';
 import { OutlinedInput } from '@/components/customInfo/OutlinedInput';
@@ -23,27 +22,18 @@ import { DateTimePickerView } from '@/platform/datePicker';
 import { showToast } from '@/platform/toast';
 
 import {
-  type BehalfOf,
   durationText,
-  type OvertimeType,
   endDateBounds,
   offersTypeChoice,
   overtimeDuration,
   showsRemarksField,
 } from './form';
 import { HourMinutePicker } from './HourMinutePicker';
+import { BehalfChoice, EmployeeChoice, SupervisorChoice, TypeChoice } from './TeamChoice';
 import { type DateField, type TimeField, useOvertimeForm } from './useOvertimeForm';
 
 export type OvertimeApplicationScreenProps = NativeStackScreenProps<MainStackParamList, 'OvertimeApplicationScreen'>;
 
-const TYPE_SEGMENTS = [
-  { value: 2, text: 'OTC' },
-  { value: 1, text: 'OTP' },
-] as const;
-const BEHALF_SEGMENTS = [
-  { value: 1, text: 'Employee' },
-  { value: 2, text: 'Supervisor' },
-] as const;
 const CALLBACK_SEGMENTS = [
   { value: 0, text: 'No' },
   { value: 1, text: 'Yes' },
@@ -129,56 +119,26 @@ export function OvertimeApplicationScreen({ navigation, route }: OvertimeApplica
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" focusable>
           {offersTypeChoice(settings.otpOtc) ? (
-            <Segments<OvertimeType>
-              label=" Overtime Type"
-              segments={TYPE_SEGMENTS}
-              value={form.type}
-              onChange={form.setType}
-              testID="overtimeApplication.type"
-            />
+            <TypeChoice value={form.type} onChange={form.setType} screen="overtimeApplication" />
           ) : null}
           {mode === 'admin' ? (
-            <Segments<BehalfOf>
-              label="On Behalf Of"
-              segments={BEHALF_SEGMENTS}
-              value={form.behalfOf}
-              onChange={form.setBehalfOf}
-              testID="overtimeApplication.behalfOf"
-            />
+            <BehalfChoice value={form.behalfOf} onChange={form.setBehalfOf} screen="overtimeApplication" />
           ) : null}
           {mode === 'admin' && form.behalfOf === 2 ? (
-            <ChoiceField
-              label="Supervisor"
-              required
-              prompt="Selected Supervisor(s)"
-              options={settings.supervisors.map((s) => ({ details_id: s.sup_id, details_name: s.sup_no_name }))}
-              chosen={settings.supervisors
-                .filter((s) => form.supervisor !== '' && String(s.sup_id) === String(form.supervisor))
-                .map((s) => ({ id: s.sup_id, name: s.sup_no_name }))}
+            <SupervisorChoice
+              supervisors={settings.supervisors}
+              chosen={form.supervisor === '' ? [] : [form.supervisor]}
               onChange={(ids) => form.setSupervisor(ids[0] ?? '')}
-              testID="overtimeApplication.supervisor"
+              screen="overtimeApplication"
             />
           ) : null}
           {forOthers ? (
-            form.options.length > 0 ? (
-              <ChoiceField
-                label="Employee"
-                required
-                prompt="Selected Employee(s)"
-                options={form.options.map((o) => ({ details_id: o.employee_sys_id, details_name: o.employee_no_name }))}
-                chosen={form.chosen.map((o) => ({ id: o.employee_sys_id, name: o.employee_no_name }))}
-                multiple
-                onChange={form.setEmployees}
-                testID="overtimeApplication.employees"
-              />
-            ) : (
-              <View style={fieldStyles.field}>
-                <FieldLabel label="Employee" required />
-                <Text style={styles.none} allowFontScaling={false} testID="overtimeApplication.noEmployee">
-                  No Employee
-                </Text>
-              </View>
-            )
+            <EmployeeChoice
+              options={form.options}
+              chosen={form.chosen}
+              onChange={form.setEmployees}
+              screen="overtimeApplication"
+            />
           ) : null}
           {settings.allowCallback ? (
             <Segments<0 | 1>
@@ -292,7 +252,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.milk_white },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  none: { marginTop: 6, fontSize: 14, color: Colors.darkgrey },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,9 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
-import { ChoiceField } from '@/components/form/ChoiceField';
-import { FieldLabel, fieldStyles } from '@/components/form/fields';
-import { Segments } from '@/components/form/Segments';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import { Preload } from '@/components/Preload';
@@ -18,20 +15,14 @@ import { readInteger } from '@/core/list/pipeline';
 
 import { employeeOptions, type OvertimeEmployeeOption, supervisorOptions, type OvertimeSupervisorOption } from './form';
 import { loadDraftSetting, loadDraftTeam } from './submitApi';
+import { BehalfChoice, EmployeeChoice, SupervisorChoice, TypeChoice } from './TeamChoice';
 
 export type OvertimeDraftEmpSelectionScreenProps = NativeStackScreenProps<
   MainStackParamList,
   'OvertimeDraftEmpSelectionScreen'
 >;
 
-const TYPE_SEGMENTS = [
-  { value: 2, text: 'OTC' },
-  { value: 1, text: 'OTP' },
-] as const;
-const BEHALF_SEGMENTS = [
-  { value: 1, text: 'Employee' },
-  { value: 2, text: 'Supervisor' },
-] as const;
+const SCREEN = 'overtimeDraftSelection';
 
 /** A choice as held: the empty text before the first one, then a list of ids. */
 type Held = '' | (number | string)[];
@@ -124,7 +115,6 @@ export function OvertimeDraftEmpSelectionScreen({ navigation, route }: OvertimeD
     });
 
   const chosenIds = chosen === '' ? [] : chosen.map(String);
-  const supervisorIds = supervisor === '' ? [] : supervisor.map(String);
 
   return (
     <View style={styles.screen} testID="overtimeDraftSelection.screen">
@@ -136,59 +126,23 @@ export function OvertimeDraftEmpSelectionScreen({ navigation, route }: OvertimeD
         testID="overtimeDraftSelection.header"
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" focusable>
-        {allowed === 3 ? (
-          <Segments
-            label=" Overtime Type"
-            segments={TYPE_SEGMENTS}
-            value={type === 2 ? 2 : 1}
-            onChange={setType}
-            testID="overtimeDraftSelection.type"
-          />
-        ) : null}
-        {mode === 'admin' ? (
-          <Segments<1 | 2>
-            label="On Behalf Of"
-            segments={BEHALF_SEGMENTS}
-            value={behalfOf}
-            onChange={setBehalfOf}
-            testID="overtimeDraftSelection.behalfOf"
-          />
-        ) : null}
+        {allowed === 3 ? <TypeChoice value={type === 2 ? 2 : 1} onChange={setType} screen={SCREEN} /> : null}
+        {mode === 'admin' ? <BehalfChoice value={behalfOf} onChange={setBehalfOf} screen={SCREEN} /> : null}
         {mode === 'admin' && behalfOf === 2 ? (
-          <ChoiceField
-            label="Supervisor"
-            required
-            prompt="Selected Supervisor(s)"
-            options={supervisors.map((s) => ({ details_id: s.sup_id, details_name: s.sup_no_name }))}
-            chosen={supervisors
-              .filter((s) => supervisorIds.includes(String(s.sup_id)))
-              .map((s) => ({ id: s.sup_id, name: s.sup_no_name }))}
+          <SupervisorChoice
+            supervisors={supervisors}
+            chosen={supervisor === '' ? [] : supervisor}
             onChange={onChangeSupervisor}
-            testID="overtimeDraftSelection.supervisor"
+            screen={SCREEN}
           />
         ) : null}
         {mode !== 'user' ? (
-          employees.length > 0 ? (
-            <ChoiceField
-              label="Employee"
-              required
-              prompt="Selected Employee(s)"
-              options={employees.map((e) => ({ details_id: e.employee_sys_id, details_name: e.employee_no_name }))}
-              chosen={employees
-                .filter((e) => chosenIds.includes(String(e.employee_sys_id)))
-                .map((e) => ({ id: e.employee_sys_id, name: e.employee_no_name }))}
-              multiple
-              onChange={setChosen}
-              testID="overtimeDraftSelection.employees"
-            />
-          ) : (
-            <View style={fieldStyles.field}>
-              <FieldLabel label="Employee" required />
-              <Text style={styles.none} allowFontScaling={false} testID="overtimeDraftSelection.noEmployee">
-                No Employee
-              </Text>
-            </View>
-          )
+          <EmployeeChoice
+            options={employees}
+            chosen={employees.filter((e) => chosenIds.includes(String(e.employee_sys_id)))}
+            onChange={setChosen}
+            screen={SCREEN}
+          />
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
@@ -213,7 +167,6 @@ export default OvertimeDraftEmpSelectionScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.milk_white },
   content: { padding: 16, paddingBottom: 32 },
-  none: { marginTop: 6, fontSize: 14, color: Colors.darkgrey },
   footer: { padding: 12, backgroundColor: 'white' },
   next: {
     minHeight: 48,

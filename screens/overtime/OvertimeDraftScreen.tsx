@@ -7,6 +7,7 @@ import type { MainStackParamList } from '@/app/navigation/types';
 import { ListPatternView, type ListRow } from '@/components/list/ListPatternView';
 import { Preload } from '@/components/Preload';
 import { SignatureSheet } from '@/components/signature/SignatureSheet';
+import { SubmittedModal } from '@/components/SubmittedModal';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 import type { ListPatternConfig } from '@/core/list/config';
@@ -14,7 +15,6 @@ import { useListPattern } from '@/core/list/useListPattern';
 
 import { draftListTexts, draftSearchText, draftSortList, type DraftSelection, type OvertimeDraft } from './drafts';
 import { OVERTIME_DRAFT_ROW_HEIGHT, OvertimeDraftRow } from './OvertimeDraftRow';
-import { SubmittedModal } from './SubmittedModal';
 import { loadDrafts } from './submitApi';
 import { useDraftSubmission } from './useDraftSubmission';
 

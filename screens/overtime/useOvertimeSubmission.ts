@@ -5,6 +5,7 @@ import { useSignatureSheet } from '@/components/signature/SignatureSheet';
 import type { ServerReply } from '@/core/clients';
 import { readStatus } from '@/core/list/outcome';
 import type { FocusSource } from '@/core/list/config';
+import { onReturnTo } from '@/core/list/returnFocus';
 import { showAlert } from '@/platform/alert';
 
 import { buildOvertimeRequest } from './form';
@@ -97,19 +98,7 @@ export function useOvertimeSubmission(params: OvertimeFormParams, focus: FocusSo
       },
       () => undefined,
     );
-    let left = false;
-    const offBlur = focus.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = focus.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      void loadCompensatory();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
+    return onReturnTo(focus, () => void loadCompensatory());
     // The request is fixed for the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

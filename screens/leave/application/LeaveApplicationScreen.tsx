@@ -1,16 +1,15 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
-import { SubmittedIllustration } from '@/components/illustrations';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { NoInternetConnection } from '@/components/NoInternetConnection';
 import { Preload } from '@/components/Preload';
 import { StepPager } from '@/components/StepPager';
-import { TouchTarget } from '@/components/TouchTarget';
 import { SignatureSheet } from '@/components/signature/SignatureSheet';
+import { SubmittedModal } from '@/components/SubmittedModal';
 import Colors from '@/core/Colors';
 import { useDiscardGuard } from '@/core/confirmDiscard';
 import { localDay } from '@/core/dates/dayMath';
@@ -139,32 +138,12 @@ export function LeaveApplicationScreen({ navigation, route }: LeaveApplicationSc
         onClose={() => act({ type: 'closeSheet' })}
       />
       <SignatureSheet sheet={wizard.signature} submit={wizard.postApplication} testID="leaveApplication.signature" />
-      <Modal
-        visible={wizard.success !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => undefined}
-        aria-label={wizard.success ?? ''}
-      >
-        <View style={styles.veil}>
-          <View style={styles.success} testID="leaveApplication.success">
-            <SubmittedIllustration height={200} />
-            <Text style={styles.successText} allowFontScaling={false} testID="leaveApplication.success.message">
-              {wizard.success ?? ''}
-            </Text>
-            <TouchTarget
-              style={styles.done}
-              onPress={() => navigation.goBack()}
-              accessibilityRole="button"
-              testID="leaveApplication.success.done"
-            >
-              <Text style={styles.doneText} allowFontScaling={false}>
-                {t('Done')}
-              </Text>
-            </TouchTarget>
-          </View>
-        </View>
-      </Modal>
+      <SubmittedModal
+        message={wizard.success}
+        doneLabel={t('Done')}
+        onDone={() => navigation.goBack()}
+        testID="leaveApplication.success"
+      />
       <Preload showAlert={wizard.busy} />
     </View>
   );
@@ -174,23 +153,4 @@ export default LeaveApplicationScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.milk_white },
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  success: {
-    padding: 24,
-    gap: 16,
-    alignItems: 'center',
-    backgroundColor: Colors.milk_white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  successText: { fontSize: 16, color: Colors.blue, textAlign: 'center' },
-  done: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.green,
-  },
-  doneText: { fontSize: 16, fontWeight: 'bold', color: Colors.milk_white },
 });

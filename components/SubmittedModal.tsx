@@ -13,10 +13,16 @@ export interface SubmittedModalProps {
   testID: string;
 }
 
-/** The end of an overtime submission: the illustration, one line and "Done", the only way out. */
+/** The end of a submitted application: the illustration, one line and "Done", the only way out. */
 export function SubmittedModal({ message, doneLabel, onDone, testID }: SubmittedModalProps) {
   return (
-    <Modal visible={message !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={message !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={message ?? ''}
+    >
       <View style={styles.veil}>
         <View style={styles.box} testID={testID}>
           <SubmittedIllustration height={200} />
