@@ -118,9 +118,8 @@ test.describe('navigators', () => {
         { mode: 'admin', module_page: 'ClaimEntitlementScreen', module_id: 1, employee_sys_id: 4 },
       ],
       ['ClaimDraftScreen', { mode: 'admin' }],
-      ['OvertimeApplicationDetailScreen', { mode: 'user', selected_start_date: '2027-03-08', selected_employee: [] }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],
-      ['OvertimeDraftDetailScreen', { mode: 'supervisor', overtime_appl_group_id: 42 }],
+      ['ClaimCashAdvApplicationScreen', { mode: 'supervisor', claim_profile_id: 42, isOpenAdv: true }],
       ['OvertimeHistoryDetailScreen', { mode: 'admin', overtime_item: { ot_id: 4, ot_type: 'Claim' } }],
     ];
     for (const [route, params] of routes) {
