@@ -145,9 +145,13 @@ describe('LeaveApprovalDetailScreen', () => {
   });
 
   it('a pull reloads, and the indicator stays a second after the answer', async () => {
-    await open(SUPERVISOR, 705);
+    // Fake timers from the start: the hold of the first load must not run out on a slow machine.
     jest.useFakeTimers();
     fakeTime = true;
+    await open(SUPERVISOR, 705);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
     const list = screen.getByTestId('leaveDetail.days');
     const refreshing = () => list.props.refreshControl.props.refreshing;
     await act(async () => list.props.refreshControl.props.onRefresh());
