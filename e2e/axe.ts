@@ -25,8 +25,16 @@ export const PRODUCT_COLOUR_PAIRS: readonly ColourPair[] = [
   { fg: '#f6f6f6', bg: '#0181ff', reason: 'the titles of the blue header bars, in the white of text on coloured bars' },
   { fg: '#ffffff', bg: '#fcab3d', reason: 'white on the orange of the pending items, the supervisor colour' },
   { fg: '#ffffff', bg: '#5cc978', reason: 'the white text of the green send and confirm buttons' },
-  { fg: '#f6f6f6', bg: '#5cc978', reason: 'the milk-white text of the green Next and Submit buttons of the leave pages' },
-  { fg: '#ff4757', bg: '#ffffff', reason: 'the red asterisk after the title of a required field, as on the leave remarks page' },
+  {
+    fg: '#f6f6f6',
+    bg: '#5cc978',
+    reason: 'the milk-white text of the green Next and Submit buttons of the leave pages',
+  },
+  {
+    fg: '#ff4757',
+    bg: '#ffffff',
+    reason: 'the red asterisk after the title of a required field, as on the leave remarks page',
+  },
   { fg: '#ffffff', bg: '#ff4757', reason: 'the white text of the red refusal buttons' },
   { fg: '#0181ff', bg: '#e6e6e6', reason: 'the blue headings of the light grey note boxes' },
   { fg: '#f6f6f6', bg: '#fcab3d', reason: 'milk white on the orange of the supervisor header bars and pending chips' },
