@@ -18,6 +18,7 @@ import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { overtimeRoutes } from './overtime';
 import { overtimeDraftRoutes } from './overtimeDrafts';
+import { overtimeClaimApprovalRoutes } from './overtimeClaimApproval';
 import { payRoutes } from './pay';
 import { peopleRoutes } from './people';
 import { profileRoutes } from './profile';
@@ -56,4 +57,5 @@ export const allRoutes: RouteDef[] = [
   ...payRoutes,
   ...overtimeRoutes,
   ...overtimeDraftRoutes,
+  ...overtimeClaimApprovalRoutes,
 ];
