@@ -13,12 +13,24 @@ export interface HourMinutePickerProps {
   value: string;
   /** The step of the minute list; below 1 or unreadable counts as 1. */
   minuteStep: unknown;
-  /** The hours offered, from 0; 24 unless capped. */
+  /** The hours offered, from 0; 24 unless capped (with a cap: up to the cap's hours). */
   hourCount?: number;
-  onConfirm(value: string): void;
+  /**
+   * A limit in minutes: a choice above it is refused (the sheet keeps the time it had) and `onRefuse` is called.
+   */
+  cap?: { minutes: number; onRefuse(): void };
+  /** The confirm button's text; "Confirm" unless given. */
+  confirmText?: string;
+  /** Whether the sheet offers "Cancel" (the default); without it only the confirm button closes it. */
+  cancelable?: boolean;
+  /** The chosen time as "9:05", and as minutes. */
+  onConfirm(value: string, minutes: number): void;
   onCancel(): void;
   testID: string;
 }
+
+// The back button does not close a sheet without "Cancel".
+const stay = () => {};
 
 interface ColumnProps {
   label: string;
@@ -64,42 +76,77 @@ function Column({ label, items, chosen, onChoose, testID }: ColumnProps) {
   );
 }
 
-function Sheet({ title, value, minuteStep, hourCount = 24, onConfirm, onCancel, testID }: HourMinutePickerProps) {
-  const start = timeParts(value) ?? { hour: 0, minute: 0 };
+// A time of any number of hours ("100:00"), for a capped sheet.
+const LONG_TIME = /^(\d+):([0-5]\d)$/;
+
+function startOf(value: string, capped: boolean): { hour: number; minute: number } {
+  const long = capped ? LONG_TIME.exec(value) : null;
+  if (long) return { hour: Number(long[1]), minute: Number(long[2]) };
+  return timeParts(value) ?? { hour: 0, minute: 0 };
+}
+
+function Sheet(props: HourMinutePickerProps) {
+  const { title, value, minuteStep, cap, onConfirm, onCancel, testID } = props;
+  const { confirmText = 'Confirm', cancelable = true } = props;
+  const hourCount = props.hourCount ?? (cap ? Math.floor(Math.max(0, cap.minutes) / 60) + 1 : 24);
+  const start = startOf(value, cap !== undefined);
   const [hour, setHour] = useState(start.hour);
   const [minute, setMinute] = useState(start.minute);
   const hours = Array.from({ length: hourCount }, (_, h) => ({ key: h, text: String(h) }));
   const minutes = minuteList(minuteStep).map((text) => ({ key: Number(text), text }));
+  // A capped sheet takes a choice only while the time stays within the cap.
+  const choose = (nextHour: number, nextMinute: number) => {
+    if (cap && nextHour * 60 + nextMinute > cap.minutes) {
+      cap.onRefuse();
+      return;
+    }
+    setHour(nextHour);
+    setMinute(nextMinute);
+  };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel} aria-label={title}>
+    <Modal visible transparent animationType="slide" onRequestClose={cancelable ? onCancel : stay} aria-label={title}>
       <View style={styles.veil}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title} allowFontScaling={false}>
             {title}
           </Text>
           <View style={styles.columns}>
-            <Column label="Hour" items={hours} chosen={hour} onChoose={setHour} testID={`${testID}.hour`} />
-            <Column label="Minute" items={minutes} chosen={minute} onChoose={setMinute} testID={`${testID}.minute`} />
+            <Column
+              label="Hour"
+              items={hours}
+              chosen={hour}
+              onChoose={(h) => choose(h, minute)}
+              testID={`${testID}.hour`}
+            />
+            <Column
+              label="Minute"
+              items={minutes}
+              chosen={minute}
+              onChoose={(m) => choose(hour, m)}
+              testID={`${testID}.minute`}
+            />
           </View>
           <View style={styles.buttons}>
-            <TouchTarget
-              style={[styles.button, styles.cancel]}
-              onPress={onCancel}
-              accessibilityRole="button"
-              testID={`${testID}.cancel`}
-            >
-              <Text style={styles.cancelText} allowFontScaling={false}>
-                Cancel
-              </Text>
-            </TouchTarget>
+            {cancelable ? (
+              <TouchTarget
+                style={[styles.button, styles.cancel]}
+                onPress={onCancel}
+                accessibilityRole="button"
+                testID={`${testID}.cancel`}
+              >
+                <Text style={styles.cancelText} allowFontScaling={false}>
+                  Cancel
+                </Text>
+              </TouchTarget>
+            ) : null}
             <TouchTarget
               style={[styles.button, styles.confirm]}
-              onPress={() => onConfirm(timeText(hour, minute))}
+              onPress={() => onConfirm(timeText(hour, minute), hour * 60 + minute)}
               accessibilityRole="button"
               testID={`${testID}.confirm`}
             >
               <Text style={styles.confirmText} allowFontScaling={false}>
-                Confirm
+                {confirmText}
               </Text>
             </TouchTarget>
           </View>

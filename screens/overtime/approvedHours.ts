@@ -133,7 +133,7 @@ const text = (value: unknown): string =>
  */
 export function conflictMessages(
   record: OvertimeClaimDetailRecord,
-  settings: Pick<ApprovalSettings, 'validate_shift' | 'validate_scan'>,
+  settings: Partial<Pick<ApprovalSettings, 'validate_shift' | 'validate_scan'>>,
 ): string[] {
   const messages: string[] = [];
   if (isOn(settings.validate_shift) && isOn(record.clash_with_working_hour)) {

@@ -5,3 +5,8 @@ export { OvertimeApplicationDetailScreen } from './OvertimeApplicationDetailScre
 export { OvertimeDraftEmpSelectionScreen } from './OvertimeDraftEmpSelectionScreen';
 export { OvertimeDraftScreen } from './OvertimeDraftScreen';
 export { OvertimeDraftDetailScreen } from './OvertimeDraftDetailScreen';
+export {
+  OvertimeClaimApprovalScreen,
+  OvertimePreplanApprovalScreen,
+} from './claimApproval/OvertimeClaimApprovalScreen';
+export { OvertimeClaimApprovalDetailScreen } from './claimApproval/OvertimeClaimApprovalDetailScreen';
