@@ -46,8 +46,7 @@ export function OvertimeClaimApprovalListView(props: OvertimeClaimApprovalListVi
         onPress={row.onPress}
         style={styles.press}
         accessibilityRole={selectionMode && selectable ? 'checkbox' : 'button'}
-        accessibilityState={selectionMode ? { checked: row.selected, disabled: inert } : undefined}
-        accessibilityLabel={`${words.OTID} ${text(record.ot_claim_id)}`}
+        accessibilityState={inert ? { disabled: true } : selectionMode ? { checked: row.selected } : undefined}
         testID={`${testID}.press`}
       >
         <View style={styles.main}>
@@ -97,7 +96,9 @@ export function OvertimeClaimApprovalListView(props: OvertimeClaimApprovalListVi
             accessibilityLabel={`${words.ApproveHour} ${shown}`}
             testID={`${testID}.hourBox`}
           >
-            <Text style={styles.boxText}>{shown}</Text>
+            <Text style={styles.boxText} testID={`${testID}.hourBox.text`}>
+              {shown}
+            </Text>
             <Ionicons name="chevron-down" size={18} color={Colors.darkgrey} />
           </TouchTarget>
         </View>
