@@ -330,7 +330,8 @@ test.describe('overtime claim and pre-plan approval', () => {
     await row(page, 503, 'press').click();
     await expect(page.getByTestId('otClaimDetail.header.title')).toHaveText('OT Approval Info');
     await expect(page.getByTestId('otClaimDetail.footer')).toHaveCount(0);
-    await expect(page.getByTestId('otClaimDetail.info.approvedHour.edit')).toHaveCount(0);
+    await page.getByTestId('otClaimDetail.info.approvedHour.box').click();
+    await expect(page.getByTestId('approvedHourPicker')).toHaveCount(0);
     await page.getByTestId('otClaimDetail.header.back').click();
     await idle(page);
     await row(page, 504, 'press').click();

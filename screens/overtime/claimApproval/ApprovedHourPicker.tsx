@@ -1,5 +1,9 @@
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
+import { TouchTarget } from '@/components/TouchTarget';
+import Colors from '@/core/Colors';
 import { useTranslations } from '@/core/language';
 import { showToast } from '@/platform/toast';
 
@@ -55,3 +59,60 @@ export function ApprovedHourPicker({
     />
   );
 }
+
+export interface HourBoxProps {
+  /** The approved time as shown ("01:35"). */
+  text: string;
+  /** Opens the picker; without it the box only shows the time. */
+  onPress?: () => void;
+  /** The spoken name of a box that opens the picker; it ends with the time. */
+  label: string;
+  testID: string;
+}
+
+/** The framed approved time: a button that opens the picker while the time may be changed, else plain text. */
+export function HourBox({ text, onPress, label, testID }: HourBoxProps) {
+  const content = (
+    <>
+      <Text style={styles.text} allowFontScaling={false} testID={`${testID}.text`}>
+        {text}
+      </Text>
+      {onPress ? <Ionicons name="chevron-down" size={18} color={Colors.darkgrey} /> : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.box} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchTarget
+      onPress={onPress}
+      style={styles.box}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {content}
+    </TouchTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'flex-start',
+    minWidth: 110,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
+  text: { fontSize: 15, fontWeight: 'bold', color: Colors.black },
+});

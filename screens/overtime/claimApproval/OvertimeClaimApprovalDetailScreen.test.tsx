@@ -1,34 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overtimeClaimApprovalTables } from '@/fake-server/routes/overtimeClaimApproval';
-import { openSession } from '@/fake-server/state';
 import { fakes } from '@/test/fakes';
-import { type InProcessServer, installFakeServerFetch } from '@/test/fakeServerFetch';
 import { renderInStack } from '@/test/renderInStack';
+import { press, settle, withScreenServer } from '@/test/screenServer';
 
 import { OvertimeClaimApprovalDetailScreen } from './OvertimeClaimApprovalDetailScreen';
 
 const ACTION = '/hrms/overtime/approve_reject_new_overtime';
 const SETTINGS = { validate_shift: 1, validate_scan: 1, hour_adjustable: 1, validate_with_scan: 0 };
 
-let server: InProcessServer;
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-beforeEach(() => {
-  server = installFakeServerFetch();
-  fakes.kv.store.set('company_sys_id', '11');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const server = withScreenServer();
 
 async function open(id: number, change: Record<string, unknown> = {}, settings: object = SETTINGS) {
-  fakes.secureStore.store.set('token', openSession(server.db, 'BOB'));
-  const found = overtimeClaimApprovalTables(server.db).pending.find((p) => p.record.ot_claim_id === id);
+  server.signIn('BOB');
+  const found = overtimeClaimApprovalTables(server.current.db).pending.find((p) => p.record.ot_claim_id === id);
   const view = renderInStack({ screens: { Home: null, OvertimeClaimApprovalDetailScreen } });
   act(() =>
     view.ref.navigate('OvertimeClaimApprovalDetailScreen', {
@@ -41,10 +27,6 @@ async function open(id: number, change: Record<string, unknown> = {}, settings: 
   return view;
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const line = (key: string, part = 'value') => screen.getByTestId(`otClaimDetail.info.${key}.${part}`);
 
 describe('OvertimeClaimApprovalDetailScreen', () => {
@@ -54,7 +36,7 @@ describe('OvertimeClaimApprovalDetailScreen', () => {
     expect(line('employee')).toHaveTextContent('E1003 - Chloe Wong');
     expect(line('difference')).toHaveTextContent('-00:30');
     expect(line('status')).toHaveTextContent('Submitted (Waiting for Approval)');
-    expect(line('approvedHour', 'box')).toHaveTextContent('01:30');
+    expect(line('approvedHour', 'box.text')).toHaveTextContent('01:30');
     expect(line('errors', 'line.0')).toHaveTextContent('Conflict with working hours');
     expect(line('errors', 'line.1')).toHaveTextContent('Clock Out unavailable');
     expect(line('approvalInfo', 'line.0').props.children).toBe(
@@ -69,7 +51,7 @@ describe('OvertimeClaimApprovalDetailScreen', () => {
     await press('otClaimDetail.footer.reject');
     fireEvent.changeText(screen.getByTestId('otClaimDetail.remarkSheet.input'), 'x');
     await press('otClaimDetail.remarkSheet.submit');
-    const [call] = server.requests(ACTION, 'POST');
+    const [call] = server.current.requests(ACTION, 'POST');
     expect(Object.keys(call.body as object)).toEqual(['approve_reject', 'json_obj', 'json_header_obj', 'comment']);
     expect(call.body).toEqual({
       approve_reject: 'reject',
@@ -88,7 +70,7 @@ describe('OvertimeClaimApprovalDetailScreen', () => {
     ['status 0', { kind: 'status0', message: 'Locked' }, 'Locked'],
     ['status 2', { kind: 'reply', reply: { status: 2, message: 'Partly', data: null } }, 'Partly'],
   ])('%s shows "Fail" with the message', async (_name, scenario, message) => {
-    server.scenario({ key: `POST ${ACTION}`, scenario: scenario as never });
+    server.current.scenario({ key: `POST ${ACTION}`, scenario: scenario as never });
     await open(502);
     await press('otClaimDetail.footer.approve');
     await press('otClaimDetail.remarkSheet.submit');
@@ -97,16 +79,16 @@ describe('OvertimeClaimApprovalDetailScreen', () => {
 
   it('a dropped request ends busy with "Fail to submit" and keeps the time and the comment', async () => {
     await open(502);
-    await press('otClaimDetail.info.approvedHour.edit');
+    await press('otClaimDetail.info.approvedHour.box');
     await press('approvedHourPicker.minute.20');
     await press('approvedHourPicker.confirm');
-    server.scenario({ key: `POST ${ACTION}`, scenario: { kind: 'drop' } });
+    server.current.scenario({ key: `POST ${ACTION}`, scenario: { kind: 'drop' } });
     await press('otClaimDetail.footer.approve');
     fireEvent.changeText(screen.getByTestId('otClaimDetail.remarkSheet.input'), 'fine');
     await press('otClaimDetail.remarkSheet.submit');
     expect(fakes.toast.messages()).toContain('Fail to submit');
     expect(screen.queryByTestId('preload.overlay')).toBeNull();
-    expect(line('approvedHour', 'box')).toHaveTextContent('01:20');
+    expect(line('approvedHour', 'box.text')).toHaveTextContent('01:20');
     await press('otClaimDetail.footer.approve');
     expect(screen.getByTestId('otClaimDetail.remarkSheet.input').props.value).toBe('fine');
   });
@@ -116,7 +98,8 @@ describe('OvertimeClaimApprovalDetailScreen', () => {
     ['hours that may not be adjusted', 502, { ...SETTINGS, hour_adjustable: 0 }, true],
   ])('%s: the box is inert', async (_name, id, settings, bar) => {
     await open(id, {}, settings);
-    expect(screen.queryByTestId('otClaimDetail.info.approvedHour.edit')).toBeNull();
+    await press('otClaimDetail.info.approvedHour.box');
+    expect(screen.queryByTestId('approvedHourPicker')).toBeNull();
     expect(screen.queryByTestId('otClaimDetail.footer') !== null).toBe(bar);
   });
 

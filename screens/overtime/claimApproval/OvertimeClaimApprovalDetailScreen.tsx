@@ -9,10 +9,8 @@ import { InfoLine } from '@/components/detail/InfoLine';
 import { InfoSection } from '@/components/detail/InfoSection';
 import { RemarkSheet } from '@/components/detail/RemarkSheet';
 import { EndOfText } from '@/components/EndOfText';
-import { Ionicons } from '@/components/icons';
 import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { Preload } from '@/components/Preload';
-import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 import { useTranslations } from '@/core/language';
 import { batchOutcome } from '@/core/list/outcome';
@@ -34,7 +32,7 @@ import {
 } from '../approvedHours';
 import { overtimeTypeCode } from '../codes';
 import { approveRejectNewOvertime, detailActionRequest } from './api';
-import { ApprovedHourPicker } from './ApprovedHourPicker';
+import { ApprovedHourPicker, HourBox } from './ApprovedHourPicker';
 import { detailTexts, type DetailTexts } from './detailTexts';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OvertimeClaimApprovalDetailScreen'>;
@@ -132,15 +130,6 @@ export function OvertimeClaimApprovalDetailScreen({ navigation, route }: Props) 
     });
   };
 
-  const hourBox = (
-    <View style={styles.box}>
-      <Text style={styles.boxText} allowFontScaling={false} testID="otClaimDetail.info.approvedHour.box">
-        {formatMinutesHHMM(minutes)}
-      </Text>
-      {editable ? <Ionicons name="chevron-down" size={18} color={Colors.darkgrey} /> : null}
-    </View>
-  );
-
   return (
     <View style={styles.screen} testID="otClaimDetail">
       <ModeHeaderBar
@@ -156,19 +145,14 @@ export function OvertimeClaimApprovalDetailScreen({ navigation, route }: Props) 
           if (line.key === 'approvedHour') {
             return (
               <InfoLine key={line.key} label={line.label} testID={testID}>
-                {editable ? (
-                  <TouchTarget
-                    onPress={() => setPicking(true)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${line.label} ${formatMinutesHHMM(minutes)}`}
-                    style={styles.boxPress}
-                    testID={`${testID}.edit`}
-                  >
-                    {hourBox}
-                  </TouchTarget>
-                ) : (
-                  hourBox
-                )}
+                <View style={styles.boxPlace}>
+                  <HourBox
+                    text={formatMinutesHHMM(minutes)}
+                    onPress={editable ? () => setPicking(true) : undefined}
+                    label={`${line.label} ${formatMinutesHHMM(minutes)}`}
+                    testID={`${testID}.box`}
+                  />
+                </View>
               </InfoLine>
             );
           }
@@ -225,19 +209,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
   body: { flex: 1 },
   lineText: { fontSize: 15, color: Colors.black, marginTop: 2 },
-  boxPress: { alignSelf: 'flex-start', marginTop: 4 },
-  box: {
-    alignSelf: 'flex-start',
-    minWidth: 110,
-    minHeight: 44,
-    marginTop: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 6,
-  },
-  boxText: { fontSize: 15, fontWeight: 'bold', color: Colors.black },
+  boxPlace: { marginTop: 4 },
 });

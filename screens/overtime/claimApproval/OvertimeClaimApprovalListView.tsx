@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
 import type { ListRow } from '@/components/list/ListPatternView';
 import { RowSelectionControls } from '@/components/list/RowSelectionControls';
 import { TouchTarget } from '@/components/TouchTarget';
@@ -9,6 +8,7 @@ import Colors from '@/core/Colors';
 
 import { formatMinutesHHMM, type OvertimeClaimRecord } from '../approvedHours';
 import { overtimeTypeCode } from '../codes';
+import { HourBox } from './ApprovedHourPicker';
 import type { ClaimApprovalRowWords } from './claimApprovalTexts';
 
 export const CLAIM_APPROVAL_ROW_HEIGHT = 240;
@@ -89,18 +89,12 @@ export function OvertimeClaimApprovalListView(props: OvertimeClaimApprovalListVi
       {editable ? (
         <View style={styles.editor}>
           <Text style={styles.editorLabel}>{words.ApproveHour}</Text>
-          <TouchTarget
+          <HourBox
+            text={shown}
             onPress={() => onPressHour(record)}
-            style={styles.box}
-            accessibilityRole="button"
-            accessibilityLabel={`${words.ApproveHour} ${shown}`}
+            label={`${words.ApproveHour} ${shown}`}
             testID={`${testID}.hourBox`}
-          >
-            <Text style={styles.boxText} testID={`${testID}.hourBox.text`}>
-              {shown}
-            </Text>
-            <Ionicons name="chevron-down" size={18} color={Colors.darkgrey} />
-          </TouchTarget>
+          />
         </View>
       ) : null}
     </View>
@@ -140,17 +134,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   editor: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   editorLabel: { fontSize: 14, color: Colors.darkgrey },
-  box: {
-    minWidth: 110,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 6,
-    backgroundColor: 'white',
-  },
-  boxText: { fontSize: 15, fontWeight: 'bold', color: Colors.black },
 });

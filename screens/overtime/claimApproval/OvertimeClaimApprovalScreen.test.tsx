@@ -1,33 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overtimeClaimApprovalTables } from '@/fake-server/routes/overtimeClaimApproval';
-import { openSession } from '@/fake-server/state';
 import { fakes } from '@/test/fakes';
-import { type InProcessServer, installFakeServerFetch } from '@/test/fakeServerFetch';
 import { renderInStack } from '@/test/renderInStack';
+import { press, settle, withScreenServer } from '@/test/screenServer';
 
 import { OvertimeClaimApprovalScreen, OvertimePreplanApprovalScreen } from './OvertimeClaimApprovalScreen';
 
 const LIST = '/hrms/overtime/pending_new_overtime';
 const ACTION = '/hrms/overtime/approve_reject_new_overtime';
 
-let server: InProcessServer;
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-beforeEach(() => {
-  server = installFakeServerFetch();
-  fakes.kv.store.set('company_sys_id', '11');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const server = withScreenServer();
 
 async function open(route: 'OvertimeClaimApprovalScreen' | 'OvertimePreplanApprovalScreen') {
-  fakes.secureStore.store.set('token', openSession(server.db, 'BOB'));
+  server.signIn('BOB');
   const view = renderInStack({
     screens: {
       Home: null,
@@ -41,12 +27,8 @@ async function open(route: 'OvertimeClaimApprovalScreen' | 'OvertimePreplanAppro
   return view;
 }
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const row = (id: number, part = 'press') => `otClaimApproval.row.${id}.${part}`;
-const posts = () => server.requests(ACTION, 'POST').map((r) => r.body as Record<string, unknown>);
+const posts = () => server.current.requests(ACTION, 'POST').map((r) => r.body as Record<string, unknown>);
 
 async function submitRemark(button: 'approve' | 'reject', typed: string) {
   await press(`selectionFooter.${button}`);
@@ -63,7 +45,7 @@ describe('OvertimeClaimApprovalScreen', () => {
     expect(screen.getByTestId(row(504, 'status'))).toHaveTextContent('Pending Confirmation');
     expect(screen.getByTestId(row(504, 'type'))).toHaveTextContent('OTC');
     expect(screen.queryByTestId(row(601))).toBeNull();
-    expect(server.requests(LIST, 'GET')[0].search).toBe('');
+    expect(server.current.requests(LIST, 'GET')[0].search).toBe('');
   });
 
   it('the pre-plan screen lists the pre-plans under its own title', async () => {
@@ -131,7 +113,7 @@ describe('OvertimeClaimApprovalScreen', () => {
     await press(row(502, 'hourBox'));
     await press('approvedHourPicker.minute.20');
     await press('approvedHourPicker.confirm');
-    server.scenario({ key: `POST ${ACTION}`, scenario: { kind: 'drop' } });
+    server.current.scenario({ key: `POST ${ACTION}`, scenario: { kind: 'drop' } });
     await submitRemark('reject', 'not now');
     expect(fakes.toast.messages()).toContain('Fail to submit');
     expect(fakes.alert.calls).toHaveLength(0);
@@ -139,7 +121,7 @@ describe('OvertimeClaimApprovalScreen', () => {
     expect(screen.getByTestId(row(502, 'approveHour'))).toHaveTextContent('Approve Hour: 01:20 Hour(s)');
     await press('selectionFooter.reject');
     expect(screen.getByTestId('otClaimApproval.remarkSheet.input').props.value).toBe('not now');
-    expect(overtimeClaimApprovalTables(server.db).decisions).toHaveLength(0);
+    expect(overtimeClaimApprovalTables(server.current.db).decisions).toHaveLength(0);
   });
 
   it('a reload whose hour_adjustable is 0 withdraws the editor', async () => {
@@ -147,7 +129,7 @@ describe('OvertimeClaimApprovalScreen', () => {
     await press('listHeader.select');
     await press(row(502));
     expect(screen.getByTestId(row(502, 'hourBox'))).toBeTruthy();
-    overtimeClaimApprovalTables(server.db).settings.hour_adjustable = 0;
+    overtimeClaimApprovalTables(server.current.db).settings.hour_adjustable = 0;
     const list = screen.getByTestId('otClaimApproval.list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await settle();
