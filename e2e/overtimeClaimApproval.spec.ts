@@ -55,7 +55,7 @@ test.describe('overtime claim and pre-plan approval', () => {
   }) => {
     await openList(page, fake);
     await expect(title(page)).toHaveText('OT Approval');
-    expect(await shownKeys(page)).toEqual(['501', '502', '503', '504']);
+    await expect.poll(() => shownKeys(page)).toEqual(['501', '502', '503', '504']);
     await expect(row(page, 501, 'approveHour')).toHaveText('Approve Hour: 01:30 Hour(s)');
     await expect(row(page, 501, 'employee')).toHaveText('E1003 Chloe Wong');
     await expect(row(page, 501, 'start')).toHaveText('2027-03-01 (18:00) Until');
@@ -217,7 +217,8 @@ test.describe('overtime claim and pre-plan approval', () => {
     await select(page, [502]);
     await page.getByTestId('selectionFooter.approve').click();
     await fake.scenario({ key: `POST ${ACTION}`, scenario: { kind: 'hold' }, times: 1 });
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    // Far enough ahead that the page's clock cannot have passed it, however busy the machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
     await page.getByTestId('otClaimApproval.remarkSheet.submit').click();
     await expect.poll(async () => (await fake.requests(ACTION, 'POST')).length).toBe(1);
     await expect(page.getByTestId('selectionFooter.approve')).toHaveAttribute('aria-disabled', 'true');
