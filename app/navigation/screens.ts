@@ -57,6 +57,7 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   LeaveDraftDetailScreen: leave('LeaveDraftDetailScreen'),
   LeavePlanDetailScreen: leave('LeavePlanDetailScreen'),
   ClaimApplicationScreen: claim('ClaimApplicationScreen'),
+  ClaimCashAdvApplicationScreen: claim('ClaimCashAdvApplicationScreen'),
   ClaimApprovalScreen: claim('ClaimApprovalScreen'),
   ClaimCashAdvApprovalScreen: claim('ClaimCashAdvApprovalScreen'),
   ClaimApprovalDetailScreen: claim('ClaimApprovalDetailScreen'),

@@ -34,29 +34,70 @@ export async function loadSubmissionSetting(mode: unknown, employee: ClaimEmploy
   );
 }
 
+/**
+ * The paths that differ between the claim application and the cash advance's request and liquidation; every
+ * other call is the same for all three.
+ */
+export interface ClaimEndpoints {
+  claimTypes: string;
+  typeSettings: string;
+  profileItems: string;
+  newItem: string;
+  submitProfile: string;
+}
+
+export const CLAIM_ENDPOINTS: ClaimEndpoints = {
+  claimTypes: '/hrms/claim/reimbursement_balance',
+  typeSettings: '/hrms/claim/claim_type_setting',
+  profileItems: '/hrms/claim/draft_claim_profile_details_simplified',
+  newItem: '/hrms/claim/submit_drafted_claim',
+  submitProfile: '/hrms/claim/submit_claim',
+};
+
+export const CASH_ADVANCE_REQUEST_ENDPOINTS: ClaimEndpoints = {
+  claimTypes: '/hrms/claim/cash_advance_balance',
+  typeSettings: '/hrms/claim/cash_advance_setting',
+  profileItems: '/hrms/claim/draft_cash_advance_details_simplified',
+  newItem: '/hrms/claim/submit_drafted_cash_advance',
+  submitProfile: '/hrms/claim/submit_cash_advance',
+};
+
+export const LIQUIDATION_ENDPOINTS: ClaimEndpoints = {
+  claimTypes: CLAIM_ENDPOINTS.claimTypes,
+  typeSettings: CLAIM_ENDPOINTS.typeSettings,
+  profileItems: CASH_ADVANCE_REQUEST_ENDPOINTS.profileItems,
+  newItem: '/hrms/claim/submit_draft_liquidation',
+  submitProfile: '/hrms/claim/submit_claim_advance_liquidation',
+};
+
 /** The drafted claim with its items, as `data.claim_profile_id`. */
 export async function loadProfileItems(
   mode: unknown,
   employee: ClaimEmployee,
   profileId: number | string,
+  path: string = CLAIM_ENDPOINTS.profileItems,
 ): Promise<ServerReply> {
   const pairs: QueryPair[] = [...adminEmployee(mode, employee), ['claim_profile_id', String(profileId)]];
-  return (await requireAuthClient()).get(
-    withQueryAsWritten('/hrms/claim/draft_claim_profile_details_simplified', pairs, { leadingAmpersand: true }),
-  );
+  return (await requireAuthClient()).get(withQueryAsWritten(path, pairs, { leadingAmpersand: true }));
 }
 
-/** Removes one item from a drafted claim. */
+/**
+ * Removes one item from a drafted claim. A cash advance's item names its kind (`claimSubType` 3) and the employee
+ * in every mode but user mode.
+ */
 export async function deleteClaimItem(
   mode: unknown,
   employee: ClaimEmployee,
   profileId: number | string,
   detailId: number | string,
+  cashAdvance = false,
 ): Promise<ServerReply> {
+  const cashPairs: QueryPair[] = [['claimSubType', '3']];
+  if (mode !== 'user') cashPairs.push(['employee_sys_id', employeeText(employee)]);
   const pairs: QueryPair[] = [
     ['claim_profile_detail_id', String(detailId)],
     ['claim_profile_id', String(profileId)],
-    ...adminEmployee(mode, employee),
+    ...(cashAdvance ? cashPairs : adminEmployee(mode, employee)),
   ];
   return (await requireAuthClient()).delete(withQuery('/hrms/claim/claim_profile_detail', pairs));
 }
@@ -93,9 +134,22 @@ export const deleteClaimProfile = profileCall('/hrms/claim/delete_claim_profile'
 
 /** Submits the claim for approval; the route's employee in every mode, left out when it has none. */
 export async function submitClaimProfile(profileId: number | string, employee: ClaimEmployee): Promise<ServerReply> {
-  return (await requireAuthClient()).post('/hrms/claim/submit_claim', {
+  return (await requireAuthClient()).post(CLAIM_ENDPOINTS.submitProfile, {
     claim_profile_id: profileId,
     ...(hasEmployee(employee) ? { employee_sys_id: employee } : {}),
+  });
+}
+
+/** Submits a cash advance (`path`: its request or its liquidation); the employee in admin and supervisor mode. */
+export async function submitCashAdvanceProfile(
+  path: string,
+  mode: unknown,
+  profileId: number | string,
+  employee: ClaimEmployee,
+): Promise<ServerReply> {
+  return (await requireAuthClient()).post(path, {
+    claim_profile_id: profileId,
+    ...(mode === 'admin' || mode === 'supervisor' ? { employee_sys_id: employee ?? '' } : {}),
   });
 }
 
@@ -106,10 +160,13 @@ function modeQuery(path: string, mode: unknown, employee: ClaimEmployee, pairs: 
 }
 
 /** The claim types the employee is entitled to on the receipt date, with the base currency. */
-export async function loadClaimTypes(mode: unknown, employee: ClaimEmployee, anchorDate: string): Promise<ServerReply> {
-  return (await requireAuthClient()).get(
-    modeQuery('/hrms/claim/reimbursement_balance', mode, employee, [['anchor_date', anchorDate]]),
-  );
+export async function loadClaimTypes(
+  mode: unknown,
+  employee: ClaimEmployee,
+  anchorDate: string,
+  path: string = CLAIM_ENDPOINTS.claimTypes,
+): Promise<ServerReply> {
+  return (await requireAuthClient()).get(modeQuery(path, mode, employee, [['anchor_date', anchorDate]]));
 }
 
 /** The settings, balance and rules of one claim type on the receipt date. */
@@ -119,13 +176,14 @@ export async function loadClaimTypeSettings(
   anchorDate: string,
   sharedId: string,
   typeId: string,
+  path: string = CLAIM_ENDPOINTS.typeSettings,
 ): Promise<ServerReply> {
   const pairs: QueryPair[] = [
     ['anchor_date', anchorDate],
     ['claim_shared_id', sharedId],
     ['claim_type', typeId],
   ];
-  return (await requireAuthClient()).get(modeQuery('/hrms/claim/claim_type_setting', mode, employee, pairs));
+  return (await requireAuthClient()).get(modeQuery(path, mode, employee, pairs));
 }
 
 export type DuplicateKind = 'receipt' | 'vendor';
@@ -150,4 +208,22 @@ export function vendorReceiptBody(
 /** How many claims already carry this receipt number or vendor name for the type. */
 export async function checkVendorReceipt(body: Record<string, unknown>): Promise<ServerReply> {
   return (await requireAuthClient()).post('/hrms/claim/check_vendor_receipt', body);
+}
+
+/** One stored item with every field the form edits, as `data.claim_profile_id[0].claim_profile_detail[0]`. */
+export async function loadItemForEdit(
+  mode: unknown,
+  employee: ClaimEmployee,
+  detailId: number | string,
+): Promise<ServerReply> {
+  const pairs: QueryPair[] = [...adminEmployee(mode, employee), ['claim_profile_detail_id', String(detailId)]];
+  return (await requireAuthClient()).get(
+    withQueryAsWritten('/hrms/claim/draft_claim_profile_details', pairs, { leadingAmpersand: true }),
+  );
+}
+
+/** Adds an item (`newItemPath`) or saves the item being edited (the body names it). */
+export async function submitClaimItem(body: Record<string, unknown>, newItemPath: string): Promise<ServerReply> {
+  const editing = body.claim_profile_detail_id !== undefined;
+  return (await requireAuthClient()).post(editing ? '/hrms/claim/edit_claim_profile_detail' : newItemPath, body);
 }

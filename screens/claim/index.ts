@@ -1,5 +1,6 @@
 // The claim screens of the route table.
 export { ClaimApplicationScreen } from './application/ClaimApplicationScreen';
+export { ClaimCashAdvApplicationScreen } from './application/ClaimCashAdvApplicationScreen';
 export {
   ClaimApprovalScreen,
   ClaimCashAdvApprovalScreen,

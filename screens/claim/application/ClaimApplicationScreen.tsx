@@ -11,16 +11,23 @@ import { Preload } from '@/components/Preload';
 import { StepPager } from '@/components/StepPager';
 import { WizardFooter } from '@/components/WizardFooter';
 import Colors from '@/core/Colors';
-import { confirmDiscard } from '@/core/confirmDiscard';
-import { useTranslations } from '@/core/language';
+import { readText, useTranslations } from '@/core/language';
 
 import { useClaimItemForm } from '../item/useClaimItemForm';
+import { buildClaimItemRequest } from '../payload';
 import { ItemFormPage } from './ItemFormPage';
 import { ProfilePage } from './ProfilePage';
 import { useClaimApplicationText } from './texts';
-import { useClaimApplication } from './useClaimApplication';
+import { type ClaimApplicationParams, useClaimApplication } from './useClaimApplication';
+import { CLAIM_SCREEN, type ClaimScreenVariant } from './variant';
 
 export type ClaimApplicationScreenProps = NativeStackScreenProps<MainStackParamList, 'ClaimApplicationScreen'>;
+
+export interface ClaimApplicationViewProps {
+  navigation: { goBack(): void; navigate(name: 'CameraScreen', params: MainStackParamList['CameraScreen']): void };
+  params: ClaimApplicationParams | undefined;
+  variant: ClaimScreenVariant;
+}
 
 const PAGE_COUNT = 2;
 
@@ -29,17 +36,26 @@ const PAGE_COUNT = 2;
  * the items and the totals) and the item form. Opened from the drafts list it edits a drafted claim.
  */
 export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationScreenProps) {
+  return <ClaimApplicationView navigation={navigation} params={route.params} variant={CLAIM_SCREEN} />;
+}
+
+/** The screen itself, for the claim and, configured by its variant, for the cash advance. */
+export function ClaimApplicationView({ navigation, params, variant }: ClaimApplicationViewProps) {
   const t = useClaimApplicationText();
   const translations = useTranslations();
   const goBack = () => navigation.goBack();
-  const claim = useClaimApplication(route.params, t, goBack);
+  const claim = useClaimApplication(params, t, goBack, variant);
   const form = useClaimItemForm({
     mode: claim.mode,
-    employee: route.params?.employee_sys_id,
+    employee: params?.employee_sys_id,
     setting: claim.setting,
     editingItemId: claim.editingItemId,
     t,
     openCamera: (action) => navigation.navigate('CameraScreen', { action }),
+    endpoints: variant.endpoints,
+    noLimitBalance: variant.noLimitBalance,
+    checks: variant.checks,
+    attachmentArea: variant.attachmentArea,
   });
 
   const onPressItemBack = () => {
@@ -47,11 +63,24 @@ export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationSc
     claim.returnToProfile();
   };
 
-  const onPressBack = () => confirmDiscard(translations, goBack, !claim.isEditDraft);
+  const onPressEditItem = async (itemId: number | string) => {
+    if (await form.loadItemForEdit(itemId)) claim.onPressEditItem(itemId);
+  };
+
+  const onSubmitItem = () =>
+    void claim.submitClaimItem(
+      (target) =>
+        buildClaimItemRequest(
+          { ...form.itemValues(), title: claim.title, costCentre: claim.costCentre?.cost_value ?? null },
+          target,
+          variant.payload,
+        ),
+      form.resetItemForm,
+    );
 
   const renderPage = (page: number) =>
     page === 0 ? (
-      <ProfilePage claim={claim} t={t} />
+      <ProfilePage claim={claim} t={t} onPressEditItem={(id) => void onPressEditItem(id)} />
     ) : (
       <ItemFormPage
         form={form}
@@ -59,6 +88,8 @@ export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationSc
         t={t}
         isEditing={claim.editingItemId !== null}
         onPressBack={onPressItemBack}
+        onSubmit={onSubmitItem}
+        receiptAndVendorInputs={variant.receiptAndVendorInputs}
       />
     );
 
@@ -67,8 +98,8 @@ export function ClaimApplicationScreen({ navigation, route }: ClaimApplicationSc
       <NoInternetConnection />
       <ModeHeaderBar
         mode={claim.mode}
-        title={t('ClaimApplication')}
-        onPressBack={onPressBack}
+        title={readText(translations, variant.titleKey)}
+        onPressBack={claim.onPressBack}
         testID="claimApplication.header"
       />
       <StepPager page={claim.page} pageCount={PAGE_COUNT} renderPage={renderPage} testID="claimApplication" />

@@ -5,8 +5,8 @@ import { FontAwesome, Ionicons } from '@/components/icons';
 import { TouchTarget } from '@/components/TouchTarget';
 import Colors from '@/core/Colors';
 
-import type { ClaimProfileDetail } from '../records';
-import { cardValues } from './profile';
+import { type ClaimProfileDetail, shownAsItComes } from '../records';
+import { cardValues, cashItemEditable } from './profile';
 import type { ClaimApplicationTextKey } from './texts';
 
 export interface ItemCardProps {
@@ -16,6 +16,8 @@ export interface ItemCardProps {
   onPressEdit(): void;
   onPressDelete(): void;
   testID: string;
+  /** A cash advance's item: the description as it comes, its flag on a line, Edit and Delete only while open. */
+  cashAdvance?: boolean;
 }
 
 const LINES = [
@@ -26,8 +28,9 @@ const LINES = [
 ] as const;
 
 /** One item of the claim: its description, type, receipt date and amount, with Edit and Delete. */
-export function ItemCard({ item, color, t, onPressEdit, onPressDelete, testID }: ItemCardProps) {
-  const values = cardValues(item);
+export function ItemCard({ item, color, t, onPressEdit, onPressDelete, testID, cashAdvance = false }: ItemCardProps) {
+  const values = cardValues(item, cashAdvance);
+  const editable = !cashAdvance || cashItemEditable(item);
   return (
     <View style={styles.card} testID={testID}>
       {LINES.map(([label, field]) => (
@@ -38,6 +41,12 @@ export function ItemCard({ item, color, t, onPressEdit, onPressDelete, testID }:
           </Text>
         </View>
       ))}
+      {cashAdvance ? (
+        <Text style={styles.label} allowFontScaling={false} testID={`${testID}.flag`}>
+          {shownAsItComes(item.claim_type_flag)}
+        </Text>
+      ) : null}
+      {editable ? (
       <View style={styles.buttons}>
         <TouchTarget
           style={[styles.button, { borderColor: color }]}
@@ -62,6 +71,7 @@ export function ItemCard({ item, color, t, onPressEdit, onPressDelete, testID }:
           </Text>
         </TouchTarget>
       </View>
+      ) : null}
     </View>
   );
 }

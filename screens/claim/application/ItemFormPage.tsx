@@ -29,6 +29,8 @@ export interface ItemFormPageProps {
   onPressBack(): void;
   /** Adds or saves the item once the form is valid. */
   onSubmit?(): void;
+  /** The form has receipt number and vendor name inputs (the claim's does, the cash advance's not). */
+  receiptAndVendorInputs?: boolean;
 }
 
 type DateField = 'receipt' | 'checkIn' | 'checkOut';
@@ -37,7 +39,15 @@ type DateField = 'receipt' | 'checkIn' | 'checkOut';
  * Page 1: the item form. The receipt date and the claim type come first; the rest shows once a type with its
  * settings is chosen.
  */
-export function ItemFormPage({ form, mode, t, isEditing, onPressBack, onSubmit }: ItemFormPageProps) {
+export function ItemFormPage({
+  form,
+  mode,
+  t,
+  isEditing,
+  onPressBack,
+  onSubmit,
+  receiptAndVendorInputs = true,
+}: ItemFormPageProps) {
   const color = modeColor(mode);
   const [picking, setPicking] = useState<DateField | null>(null);
   const earliest = form.earliest === '' ? form.today : form.earliest;
@@ -92,7 +102,7 @@ export function ItemFormPage({ form, mode, t, isEditing, onPressBack, onSubmit }
             <>
               <CurrencyStep form={form} t={t} color={color} />
               <RateTierBlock form={form} t={t} color={color} onPickDate={setPicking} />
-              <AmountStep form={form} t={t} />
+              <AmountStep form={form} t={t} receiptAndVendorInputs={receiptAndVendorInputs} />
               {form.customFields.length > 0 ? (
                 <CustomInfo
                   data={form.customFields}

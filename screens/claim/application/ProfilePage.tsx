@@ -12,16 +12,20 @@ import { ItemCard } from './ItemCard';
 import type { ClaimApplicationTextKey } from './texts';
 import { TotalsBox } from './TotalsBox';
 import type { ClaimApplication } from './useClaimApplication';
+import { isCashAdvance } from './variant';
 
 export interface ProfilePageProps {
   claim: ClaimApplication;
   t: (key: ClaimApplicationTextKey) => string;
+  /** Edit of a card: loads the item into the form. */
+  onPressEditItem(itemId: number | string): void;
 }
 
 /** Page 0: the title, the cost centre, Add Item, one card per item, the totals and the footer. */
-export function ProfilePage({ claim, t }: ProfilePageProps) {
+export function ProfilePage({ claim, t, onPressEditItem }: ProfilePageProps) {
   const color = modeColor(claim.mode);
   const items = claim.profile?.claim_profile_detail ?? [];
+  const cashAdvance = isCashAdvance(claim.variant);
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -43,29 +47,32 @@ export function ProfilePage({ claim, t }: ProfilePageProps) {
             onChange={claim.setCostCentre}
           />
         ) : null}
-        <TouchTarget
-          style={[styles.addItem, { backgroundColor: color }]}
-          onPress={claim.onPressAddItem}
-          accessibilityRole="button"
-          testID="claimApplication.addItem"
-        >
-          <Ionicons name="add-circle-outline" size={20} color={Colors.milk_white} />
-          <Text style={styles.addItemText} allowFontScaling={false}>
-            {t('AddItem')}
-          </Text>
-        </TouchTarget>
+        {claim.showsAddItem ? (
+          <TouchTarget
+            style={[styles.addItem, { backgroundColor: color }]}
+            onPress={claim.onPressAddItem}
+            accessibilityRole="button"
+            testID="claimApplication.addItem"
+          >
+            <Ionicons name="add-circle-outline" size={20} color={Colors.milk_white} />
+            <Text style={styles.addItemText} allowFontScaling={false}>
+              {t('AddItem')}
+            </Text>
+          </TouchTarget>
+        ) : null}
         {items.map((item, index) => (
           <ItemCard
             key={String(item.claim_profile_detail_id)}
             item={item}
             color={color}
             t={t}
-            onPressEdit={() => claim.onPressEditItem(item.claim_profile_detail_id)}
+            onPressEdit={() => onPressEditItem(item.claim_profile_detail_id)}
             onPressDelete={() => void claim.onPressDeleteItem(item.claim_profile_detail_id)}
             testID={`claimApplication.item.${index}`}
+            cashAdvance={cashAdvance}
           />
         ))}
-        <TotalsBox profile={claim.profile} t={t} />
+        <TotalsBox profile={claim.profile} t={t} kind={claim.variant.kind} />
       </ScrollView>
       <View style={styles.footer}>
         {claim.isEditDraft ? (
@@ -92,7 +99,7 @@ export function ProfilePage({ claim, t }: ProfilePageProps) {
           </>
         ) : null}
         <TouchTarget
-          style={[styles.button, styles.submit]}
+          style={[styles.button, cashAdvance ? { backgroundColor: color } : styles.submit]}
           onPress={() => void claim.onPressSubmit()}
           accessibilityRole="button"
           testID="claimApplication.submit"

@@ -5,8 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import Colors from '@/core/Colors';
 
 import type { DraftClaimProfile } from '../records';
-import { totals } from './profile';
+import { totalsRows } from './profile';
 import type { ClaimApplicationTextKey } from './texts';
+import type { ClaimScreenKind } from './variant';
 
 const TOOTH = 12;
 const EDGE_HEIGHT = 8;
@@ -23,22 +24,18 @@ export function zigZagPath(width: number): string {
   return points.join(' ');
 }
 
-const ROWS = [
-  ['TotalClaimAmount', 'claim'],
-  ['TotalTaxAmount', 'tax'],
-  ['GrandTotalAmount', 'grand'],
-] as const;
-
 /** The totals of the claim under a zig-zag edge as wide as the box. */
 export function TotalsBox({
   profile,
   t,
+  kind = 'claim',
 }: {
   profile: DraftClaimProfile | null;
   t: (key: ClaimApplicationTextKey) => string;
+  kind?: ClaimScreenKind;
 }) {
   const [width, setWidth] = useState(0);
-  const figures = totals(profile);
+  const rows = totalsRows(kind, profile);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.wrap} onLayout={onLayout} testID="claimApplication.totals">
@@ -50,13 +47,17 @@ export function TotalsBox({
         <View style={styles.edgeSpace} />
       )}
       <View style={styles.box}>
-        {ROWS.map(([label, field]) => (
-          <View key={field} style={styles.row}>
+        {rows.map((row) => (
+          <View key={row.field} style={styles.row}>
             <Text style={styles.label} allowFontScaling={false}>
-              {t(label)}
+              {'key' in row.label ? t(row.label.key) : row.label.fixed}
             </Text>
-            <Text style={styles.figure} allowFontScaling={false} testID={`claimApplication.totals.${field}`}>
-              {figures[field]}
+            <Text
+              style={[styles.figure, row.red ? styles.red : null]}
+              allowFontScaling={false}
+              testID={`claimApplication.totals.${row.field}`}
+            >
+              {row.value}
             </Text>
           </View>
         ))}
@@ -72,4 +73,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1, fontSize: 14, fontFamily: 'Poppins-Regular', color: Colors.darkgrey },
   figure: { fontSize: 14, fontWeight: 'bold', color: Colors.textgreen },
+  red: { color: Colors.red },
 });

@@ -1,4 +1,6 @@
-import { type DraftClaimProfile, type ClaimProfileDetail, shownAsItComes } from '../records';
+import { type DraftClaimProfile, type ClaimProfileDetail, sameValue, shownAsItComes } from '../records';
+import type { ClaimApplicationTextKey } from './texts';
+import type { ClaimScreenKind } from './variant';
 
 /**
  * The pure rules of the claim application's profile page: the submission setting as read from its answer, the
@@ -37,11 +39,11 @@ export function readSubmissionSetting(data: unknown): ClaimSubmissionSetting {
   };
 }
 
-/** The four value lines of an item card. */
-export function cardValues(item: ClaimProfileDetail) {
+/** The four value lines of an item card; a cash advance's card keeps an empty description empty. */
+export function cardValues(item: ClaimProfileDetail, keepEmptyDescription = false) {
   const description = shownAsItComes(item.claim_description);
   return {
-    description: description === '' ? '-' : description,
+    description: description === '' && !keepEmptyDescription ? '-' : description,
     type: shownAsItComes(item.claim_name),
     invoiceDate: shownAsItComes(item.invoice_date),
     amount: `${shownAsItComes(item.currency)} ${shownAsItComes(item.claim_amount)}`,
@@ -58,6 +60,51 @@ export function totals(profile: DraftClaimProfile | null) {
   const currency = shownAsItComes(profile.currency);
   const amount = `${currency} ${shownAsItComes(profile.profile_amount.claim_amount)}`;
   return { claim: amount, tax: currency, grand: amount };
+}
+
+/** A cash advance's item can be edited and deleted while it is submitted 3 and not flagged 1. */
+export function cashItemEditable(item: ClaimProfileDetail): boolean {
+  return sameValue(item.submitted, 3) && !sameValue(item.claim_type_flag, 1);
+}
+
+export interface TotalsRow {
+  /** The row's name in testIDs. */
+  field: string;
+  /** A catalogue key, or a fixed English label. */
+  label: { key: ClaimApplicationTextKey } | { fixed: string };
+  value: string;
+  red?: boolean;
+}
+
+/**
+ * The rows of the totals box. The claim: claim total, tax and grand total. A liquidation: the advance, the claims
+ * against it, the amount due and its status ("-" without one). A cash-advance request: its status, in red, and its
+ * grand total, the amount due.
+ */
+export function totalsRows(kind: ClaimScreenKind, profile: DraftClaimProfile | null): TotalsRow[] {
+  if (kind === 'claim') {
+    const figures = totals(profile);
+    return [
+      { field: 'claim', label: { key: 'TotalClaimAmount' }, value: figures.claim },
+      { field: 'tax', label: { key: 'TotalTaxAmount' }, value: figures.tax },
+      { field: 'grand', label: { key: 'GrandTotalAmount' }, value: figures.grand },
+    ];
+  }
+  const amounts = profile?.profile_amount;
+  const money = (value: unknown) => (profile ? `${shownAsItComes(profile.currency)} ${shownAsItComes(value)}` : '');
+  const label = shownAsItComes(amounts?.due_label);
+  if (kind === 'liquidation') {
+    return [
+      { field: 'advance', label: { fixed: 'Advance Amount' }, value: money(amounts?.advance_amount) },
+      { field: 'claim', label: { key: 'TotalClaimAmount' }, value: money(amounts?.claim_amount) },
+      { field: 'due', label: { fixed: 'Amount Due' }, value: money(amounts?.amount_due) },
+      { field: 'status', label: { fixed: 'Status' }, value: label === '' ? '-' : label },
+    ];
+  }
+  return [
+    { field: 'status', label: { fixed: 'Status' }, value: label, red: true },
+    { field: 'grand', label: { key: 'GrandTotalAmount' }, value: money(amounts?.amount_due) },
+  ];
 }
 
 /** The server's own words after a successful submission (`customise_success_message.control_desc`), else "". */

@@ -4,15 +4,23 @@ import type { MainStackParamList } from '@/app/navigation/types';
 import type { ServerReply } from '@/core/clients';
 import { type Environment, getEnvironment } from '@/core/environment';
 import { readText, useTranslations } from '@/core/language';
+import { confirmDiscard } from '@/core/confirmDiscard';
 import { sendOnce } from '@/core/sendOnce';
 import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
 
 import * as api from '../api';
+import type { ClaimItemTarget } from '../payload';
 import { type DraftClaimProfile, readDraftProfiles, shownAsItComes } from '../records';
 import { readSubmissionSetting, successText, type ClaimSubmissionSetting, type CostCentre } from './profile';
 import type { ClaimApplicationTextKey } from './texts';
+import { CLAIM_SCREEN, type ClaimScreenVariant, isCashAdvance } from './variant';
 
-export type ClaimApplicationParams = MainStackParamList['ClaimApplicationScreen'];
+export type ClaimApplicationParams =
+  | MainStackParamList['ClaimApplicationScreen']
+  | MainStackParamList['ClaimCashAdvApplicationScreen'];
+
+const ITEM_TOAST = 4000;
 
 /** Which page shows, the claim it builds, and how many times page 0 has been arrived at. */
 interface PagerState {
@@ -34,11 +42,14 @@ export function useClaimApplication(
   params: ClaimApplicationParams | undefined,
   t: (key: ClaimApplicationTextKey) => string,
   goBack: () => void,
+  variant: ClaimScreenVariant = CLAIM_SCREEN,
 ) {
   const translations = useTranslations();
   const mode = params?.mode;
   const employee = params?.employee_sys_id;
-  const isEditDraft = params?.isEditDraft === true;
+  const cashAdvance = isCashAdvance(variant);
+  // Only the claim screen opens drafts for editing; the cash advance does not read the flag.
+  const isEditDraft = !cashAdvance && params !== undefined && 'isEditDraft' in params && params.isEditDraft === true;
 
   const [pager, setPager] = useState<PagerState>(() => ({
     page: 0,
@@ -95,7 +106,7 @@ export function useClaimApplication(
     const arrival = pager.arrival;
     latestArrival.current = arrival;
     api
-      .loadProfileItems(mode, employee, pager.profileId)
+      .loadProfileItems(mode, employee, pager.profileId, variant.endpoints.profileItems)
       .then((reply) => {
         if (!active.current || latestArrival.current !== arrival || Number(reply.status) !== 1) return;
         const read = readDraftProfiles(reply.data);
@@ -139,7 +150,7 @@ export function useClaimApplication(
 
   const onPressDeleteItem = async (itemId: number | string) => {
     const profileId = shown ? text(shown.claim_profile_id) : pager.profileId;
-    const reply = await sendOnce(guard, () => api.deleteClaimItem(mode, employee, profileId, itemId));
+    const reply = await sendOnce(guard, () => api.deleteClaimItem(mode, employee, profileId, itemId, cashAdvance));
     if (reply && Number(reply.status) === 1) reloadProfile();
   };
 
@@ -193,15 +204,58 @@ export function useClaimApplication(
       );
       return;
     }
-    const reply = await sendOnce(guard, () => api.submitClaimProfile(pager.profileId, employee));
+    const reply = await sendOnce(guard, () =>
+      cashAdvance
+        ? api.submitCashAdvanceProfile(variant.endpoints.submitProfile, mode, pager.profileId, employee)
+        : api.submitClaimProfile(pager.profileId, employee),
+    );
     if (!reply) return;
     if (Number(reply.status) === 1) setSuccess(successText(reply.data));
     else showAlert(text(reply.message));
   };
 
+  /**
+   * Adds the item, or saves the item being edited, with the body `build` makes for this claim; on success the
+   * pager returns to page 0 (which loads the claim) and `onDone` empties the form. A refusal keeps the form.
+   */
+  const submitClaimItem = async (build: (target: ClaimItemTarget) => Record<string, unknown>, onDone: () => void) => {
+    if (sending.current) return;
+    const editing = pager.editingItemId !== null;
+    const body = build({ mode, employee, profileId: pager.profileId, editingItemId: pager.editingItemId });
+    const reply = await sendOnce(guard, () => api.submitClaimItem(body, variant.endpoints.newItem));
+    if (!reply) return;
+    const data = reply.data !== null && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
+    const returned = text(data.claim_profile_id);
+    const done =
+      Number(reply.status) === 1 &&
+      (cashAdvance ? returned !== '' || pager.profileId !== '' : editing || returned !== '');
+    const [doneKey, refusedKey]: ClaimApplicationTextKey[] = editing
+      ? [variant.savedText, variant.saveRefusedText]
+      : ['AddClaimItemSuccessfully', 'FailedToCreateClaimItem'];
+    if (!done) {
+      showToast(t(refusedKey), { duration: ITEM_TOAST, kind: 'error' });
+      return;
+    }
+    showToast(t(doneKey), { duration: ITEM_TOAST, kind: 'success' });
+    returnToProfile(editing && !cashAdvance ? undefined : returned);
+    onDone();
+  };
+
+  /** The back arrow: asks before leaving a new claim (a cash advance: until it has been created). */
+  const onPressBack = () =>
+    confirmDiscard(translations, goBack, cashAdvance ? pager.profileId === '' : !isEditDraft);
+
+  // A cash-advance request holds one item: its Add Item shows while the loaded advance has none.
+  const showsAddItem =
+    variant.kind !== 'cashAdvanceRequest' || shown === null || shown.claim_profile_detail.length === 0;
+
   return {
     mode,
+    variant,
     isEditDraft,
+    showsAddItem,
+    onPressBack,
+    submitClaimItem,
     page: pager.page,
     profileId: pager.profileId,
     editingItemId: pager.editingItemId,

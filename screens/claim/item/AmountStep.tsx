@@ -12,12 +12,14 @@ import type { ClaimItemForm } from './useClaimItemForm';
 export interface AmountStepProps {
   form: ClaimItemForm;
   t: (key: ClaimApplicationTextKey) => string;
+  /** The receipt number and vendor name inputs show as the type's settings say; the cash advance has neither. */
+  receiptAndVendorInputs?: boolean;
 }
 
 const gap = { marginTop: 12 };
 
 /** The amount with its value in the base currency and the balance it leaves; description, receipt and vendor. */
-export function AmountStep({ form, t }: AmountStepProps) {
+export function AmountStep({ form, t, receiptAndVendorInputs = true }: AmountStepProps) {
   const settings = form.settings;
   const rules = settings?.rules;
   const balance = settings?.balance ?? 0;
@@ -58,7 +60,7 @@ export function AmountStep({ form, t }: AmountStepProps) {
           testID="claimItem.description"
         />
       </View>
-      {rules?.showReceipt ? (
+      {receiptAndVendorInputs && rules?.showReceipt ? (
         <View style={gap}>
           <OutlinedInput
             label={t(rules.receiptRequired ? 'ReceiptInvoiceNoRequired' : 'ReceiptInvoiceNo')}
@@ -72,7 +74,7 @@ export function AmountStep({ form, t }: AmountStepProps) {
           />
         </View>
       ) : null}
-      {rules?.showVendor ? (
+      {receiptAndVendorInputs && rules?.showVendor ? (
         <View style={gap}>
           <OutlinedInput
             label={t(rules.vendorRequired ? 'VendorNameRequired' : 'VendorName')}

@@ -69,6 +69,14 @@ export function balanceGate(data: unknown): BalanceGate {
   return null;
 }
 
+/**
+ * The answer as a cash-advance request reads it: its balance replaced by one without limits (no balance, no
+ * occurrence count and no transaction limit), before anything reads it.
+ */
+export function withoutBalanceLimits(data: unknown): Rec {
+  return { ...recordOf(data), balance: { claim_balance: String(NO_LIMIT) } };
+}
+
 /** The settings of the `data` of a type-settings answer. */
 export function readTypeSettings(data: unknown): TypeSettings {
   const record = recordOf(data);

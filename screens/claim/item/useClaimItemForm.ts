@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CameraPhoto } from '@/app/navigation/types';
 import type { ChoiceEntry } from '@/components/customInfo/ChoiceListModal';
 import { applyCustomInfoReport } from '@/components/customInfo/rules';
 import type { CustomInfoAction, CustomInfoField, SavedAnswer } from '@/components/customInfo/types';
 import { isStored } from '@/components/attachments/rules';
-import { UPLOAD_DIRECTORY } from '@/components/attachments/types';
+import type { AttachmentTextArea } from '@/components/attachments/texts';
+import { type AttachmentEntry, UPLOAD_DIRECTORY } from '@/components/attachments/types';
 import { useAttachmentUploads } from '@/components/attachments/useAttachmentUploads';
 import type { ServerReply } from '@/core/clients';
 import { daysBetween, localDay } from '@/core/dates/dayMath';
@@ -17,9 +18,19 @@ import * as api from '../api';
 import type { ClaimSubmissionSetting } from '../application/profile';
 import type { ClaimApplicationTextKey } from '../application/texts';
 import { convertedValue, type Direction, earliestReceiptDate, filterAmount, filterRate, numberOf } from '../money';
+import type { ClaimItemValues } from '../payload';
 import { applyRateTiers, type TierLine } from '../tiers';
 import { buildTypeTree, type ClaimTypeGroup, type ClaimTypeKey, splitTypeKey } from '../typeTree';
-import { balanceGate, type CurrencyEntry, initialCurrency, readTypeSettings, type TypeSettings } from './settings';
+import { type ClaimItemCheckOptions, validateClaimItem } from '../validate';
+import { readEditedItem } from './editedItem';
+import {
+  balanceGate,
+  type CurrencyEntry,
+  initialCurrency,
+  readTypeSettings,
+  type TypeSettings,
+  withoutBalanceLimits,
+} from './settings';
 
 export interface ClaimItemFormContext {
   mode: unknown;
@@ -30,6 +41,14 @@ export interface ClaimItemFormContext {
   editingItemId: string | null;
   t(key: ClaimApplicationTextKey): string;
   openCamera(action: (photo: CameraPhoto) => Promise<void>): void;
+  /** The claim-type and type-settings loads' paths; the claim's own unless given. */
+  endpoints?: Pick<api.ClaimEndpoints, 'claimTypes' | 'typeSettings'>;
+  /** The type's balance is read as having no limits, whatever the server answers (a cash-advance request). */
+  noLimitBalance?: boolean;
+  /** Checks a form without some inputs leaves out. */
+  checks?: ClaimItemCheckOptions;
+  /** Whose upload texts the attachments show; the claim's unless given. */
+  attachmentArea?: AttachmentTextArea;
 }
 
 const SHORT = 4000;
@@ -90,7 +109,7 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
   const [totalDistance, setTotalDistance] = useState(0);
   const [deleteList, setDeleteList] = useState<(number | string)[]>([]);
   const [duplicate, setDuplicate] = useState({ receipt: false, vendor: false });
-  const [validation, setValidation] = useState({ valid: false, message: '' });
+  const [storedTypeIds, setStoredTypeIds] = useState({ sharedId: '', typeId: '' });
   const [loadsRunning, setLoadsRunning] = useState(0);
 
   const active = useRef(true);
@@ -114,7 +133,7 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
 
   const uploads = useAttachmentUploads({
     directory: UPLOAD_DIRECTORY.claim,
-    area: 'claim',
+    area: context.attachmentArea ?? 'claim',
     openCamera: (action) => context.openCamera(action),
     storedLeaveLocally: true,
     onDeleted: (entry) => {
@@ -139,7 +158,7 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
     if (!setting || day === '') return;
     const n = typesRequest.next();
     setTypesLoading(true);
-    track(api.loadClaimTypes(mode, employee, day))
+    track(api.loadClaimTypes(mode, employee, day, context.endpoints?.claimTypes))
       .then((reply) => {
         if (!active.current || !typesRequest.isLatest(n) || Number(reply.status) !== 1) return;
         const data = isRecord(reply.data) ? reply.data : {};
@@ -163,8 +182,9 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
       showAlert(typeof reply.message === 'string' ? reply.message : '');
       return;
     }
+    const data = context.noLimitBalance ? withoutBalanceLimits(reply.data) : reply.data;
     const editing = latest.current.editingItemId !== null;
-    const gate = editing ? null : balanceGate(reply.data);
+    const gate = editing ? null : balanceGate(data);
     if (gate !== null) {
       showToast(t(gate === 'insufficient' ? 'InsufficientBalanceToApply' : 'YouHaveReachedMaximumOccurence'), {
         duration: gate === 'insufficient' ? LONG : SHORT,
@@ -173,7 +193,7 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
       setTypeChoice([]);
       return;
     }
-    const read = readTypeSettings(reply.data);
+    const read = readTypeSettings(data);
     setSettings(read);
     setCustomFields(read.customFields);
     setCustomKey((k) => k + 1);
@@ -192,7 +212,7 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
     if (key === '' || day === '') return;
     const { sharedId, typeId } = splitTypeKey(key);
     const n = settingsRequest.next();
-    track(api.loadClaimTypeSettings(mode, employee, day, sharedId, typeId))
+    track(api.loadClaimTypeSettings(mode, employee, day, sharedId, typeId, context.endpoints?.typeSettings))
       .then((reply) => {
         if (active.current && settingsRequest.isLatest(n)) applySettings(reply);
       })
@@ -226,7 +246,6 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
         const found = Number.isFinite(count) && count > 0;
         setDuplicate((flags) => ({ ...flags, [kind]: found }));
         if (!found) return;
-        setValidation((v) => ({ ...v, valid: false }));
         const matched = t(kind === 'receipt' ? 'MatchSameReceiptInvoiceNo' : 'MatchSameVendorName');
         showToast(`${t('Found')} ${count} ${matched}`, { duration: SHORT, kind: 'error' });
       })
@@ -319,13 +338,141 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
     setTotalDistance(0);
     setDeleteList([]);
     setDuplicate({ receipt: false, vendor: false });
-    setValidation({ valid: false, message: '' });
+    setStoredTypeIds({ sharedId: '', typeId: '' });
     uploads.replaceEntries([]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uploads.replaceEntries]);
 
   const currencyId = currencyChoice[0] ?? '';
   const converted = convertedValue(amount, rate, direction);
+
+  /**
+   * Fills the form with a stored item (Edit of a card). Resolves true once the form holds it; a refused or failed
+   * load leaves the form as it was. The item's date and type then load the types and the type's settings, which
+   * keep the item's currency.
+   */
+  const loadItemForEdit = async (detailId: number | string): Promise<boolean> => {
+    let reply: ServerReply;
+    try {
+      reply = await track(api.loadItemForEdit(mode, employee, detailId));
+    } catch {
+      return false;
+    }
+    if (!active.current || Number(reply.status) !== 1) return false;
+    const item = readEditedItem(reply.data);
+    if (!item) return false;
+    setStoredAmount(item.storedAmount);
+    setSavedCustomValues(item.customValues);
+    setParticipantChoice(item.participants);
+    if (item.currency) {
+      setDirection(item.currency.direction);
+      setCurrencyChoice([item.currency.id]);
+    }
+    setStoredTypeIds({ sharedId: item.sharedId, typeId: item.typeId });
+    setReceiptDate(item.receiptDate);
+    setTypeChoice([item.typeKey]);
+    setReceiptNoText(item.receiptNo);
+    setVendorText(item.vendorName);
+    setRateText(item.rate);
+    setAmountText(item.amount);
+    setDescription(item.description);
+    uploads.replaceEntries(item.attachments);
+    // The answers read the chosen currency from here: the item's is kept when its settings arrive.
+    if (item.currency) latest.current = { ...latest.current, currencyChoice: [item.currency.id] };
+    latest.current = { ...latest.current, editingItemId: String(detailId) };
+    loadTypes(item.receiptDate);
+    loadSettings(item.typeKey, item.receiptDate);
+    return true;
+  };
+
+  const rules = settings?.rules ?? null;
+  const validation = useMemo(
+    () =>
+      validateClaimItem(
+        {
+          customFields,
+          attachmentCount: uploads.entries.length,
+          duplicateReceipt: duplicate.receipt,
+          duplicateVendor: duplicate.vendor,
+          vendorName,
+          receiptNo,
+          rules,
+          participantCount: participantChoice.length,
+          description,
+          amount,
+          rate,
+          direction,
+          baseCurrency,
+          currencyId,
+          transLimit: settings?.transLimit ?? String(-99999),
+          balance: settings?.balance ?? 0,
+          storedAmount,
+          editing: editingItemId !== null,
+          checkIn,
+          checkOut,
+          amountAllowed,
+          config: settings?.config ?? [],
+          nights,
+          distance,
+          typeKey,
+          receiptDate,
+        },
+        t,
+        context.checks,
+      ),
+    // The checks rerun whenever a value they read changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      customFields,
+      uploads.entries.length,
+      duplicate,
+      vendorName,
+      receiptNo,
+      settings,
+      participantChoice,
+      description,
+      amount,
+      rate,
+      direction,
+      baseCurrency,
+      currencyId,
+      storedAmount,
+      editingItemId,
+      checkIn,
+      checkOut,
+      amountAllowed,
+      nights,
+      distance,
+      typeKey,
+      receiptDate,
+      t,
+    ],
+  );
+
+  /** What the item sends, but for the claim's own title and cost centre. */
+  const itemValues = (): Omit<ClaimItemValues, 'title' | 'costCentre'> => ({
+    typeKey,
+    baseCurrency,
+    currencyId,
+    direction,
+    receiptDate,
+    amount,
+    description,
+    attachments: uploads.entries as AttachmentEntry[],
+    deleteList,
+    participants: participantChoice,
+    customFields,
+    config: settings?.config ?? [],
+    checkIn,
+    checkOut,
+    nights,
+    distance,
+    storedSharedId: storedTypeIds.sharedId,
+    storedTypeId: storedTypeIds.typeId,
+    receiptNo,
+    vendorName: vendorName.trim(),
+    rate,
+  });
 
   const currencyOptions: ChoiceEntry[] = (settings?.currencies ?? []).map((c) => ({
     details_id: String(c.currency_id),
@@ -389,8 +536,9 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
     deleteList,
     duplicate,
     validation,
-    setValidation,
     uploads,
+    loadItemForEdit,
+    itemValues,
     busy: loadsRunning > 0,
     resetItemForm,
   };
