@@ -86,11 +86,11 @@ test.describe('claim application', () => {
   test('a drafted claim: cards, totals, Save, and the back arrow leaves at once', async ({ page, fake }) => {
     await openDraft(page, fake, 'DANIEL', DRAFT);
     expect((await fake.requests(LOAD)).map((r) => r.query)).toEqual([{ claim_profile_id: 'CP1' }]);
-    await expect(page.getByTestId('claimApplication.item.0.amount')).toHaveText('MYR 1,250.00');
+    await expect(page.getByTestId('claimApplication.item.0.amount')).toHaveText('MYR 1,234,567.89');
     await expect(page.getByTestId('claimApplication.item.1.description')).toHaveText('-');
-    await expect(page.getByTestId('claimApplication.totals.claim')).toHaveText('MYR 1,335.50');
+    await expect(page.getByTestId('claimApplication.totals.claim')).toHaveText('MYR 1,234,653.39');
     await expect(page.getByTestId('claimApplication.totals.tax')).toHaveText('MYR');
-    await expect(page.getByTestId('claimApplication.totals.grand')).toHaveText('MYR 1,335.50');
+    await expect(page.getByTestId('claimApplication.totals.grand')).toHaveText('MYR 1,234,653.39');
     await expectAccessible(page, 'claim application draft');
 
     await page.getByTestId('claimApplication.save').click();
@@ -113,7 +113,7 @@ test.describe('claim application', () => {
     await openDraft(page, fake, 'DANIEL', DRAFT);
     await page.getByTestId('claimApplication.item.1.delete').click();
     await expect(page.getByTestId('claimApplication.item.1')).toHaveCount(0);
-    await expect(page.getByTestId('claimApplication.totals.claim')).toHaveText('MYR 1,250.00');
+    await expect(page.getByTestId('claimApplication.totals.claim')).toHaveText('MYR 1,234,567.89');
     expect((await fake.requests('/hrms/claim/claim_profile_detail', 'DELETE')).map((r) => r.query)).toEqual([
       { claim_profile_detail_id: 'D2', claim_profile_id: 'CP1' },
     ]);

@@ -35,7 +35,7 @@ describe('the fake claim routes', () => {
     const data = call('GET', LOAD, 'DANIEL', { query: { claim_profile_id: 'CP1' } }).reply.data as {
       claim_profile_id: { profile_amount: { claim_amount: string }; claim_profile_detail: unknown[] }[];
     };
-    expect(data.claim_profile_id[0].profile_amount.claim_amount).toBe('1,335.50');
+    expect(data.claim_profile_id[0].profile_amount.claim_amount).toBe('1,234,653.39');
     expect(data.claim_profile_id[0].claim_profile_detail).toHaveLength(2);
   });
 

@@ -69,7 +69,14 @@ function seedTables(): ClaimTables {
     success_control_desc: '',
     ...fields,
   });
-  const item = (id: string, name: string, description: string, date: string, amount: string): StoredClaimItem => ({
+  const item = (
+    id: string,
+    name: string,
+    description: string,
+    date: string,
+    amount: string,
+    fields: Record<string, unknown> = {},
+  ): StoredClaimItem => ({
     claim_profile_detail_id: id,
     claim_type_id: '7',
     claim_shared_id: '-1',
@@ -86,6 +93,8 @@ function seedTables(): ClaimTables {
     custom_info: [],
     claim_config: [],
     attachment: [],
+    participant: [],
+    ...fields,
   });
   return {
     settings: {
@@ -107,7 +116,11 @@ function seedTables(): ClaimTables {
         overall_description: 'Trip to Penang',
         success_control_desc: 'Ref CL-2291',
         items: [
-          item('D1', 'Hotel', 'Two nights at the Penang branch', '2027-03-01', '1,250.00'),
+          item('D1', 'Hotel', 'Two nights at the Penang branch', '2027-03-01', '1,234,567.89', {
+            claim_shared_id: '7',
+            claim_type_id: '3',
+            attachment: [{ attachment_id: 55, attachment_name: 'receipt-55.pdf', original_file_name: 'folio.pdf' }],
+          }),
           // An item without a description.
           item('D2', 'Meal', '', '2027-03-02', '85.50'),
         ],
@@ -115,7 +128,17 @@ function seedTables(): ClaimTables {
       claim({
         claim_profile_id: 'CP2',
         overall_description: 'Client lunch',
-        items: [item('D3', 'Entertainment', 'Lunch with Harbourline', '2027-03-04', '120.00')],
+        // Paid in US dollars at 3.5: the stored amount is the ringgit one.
+        items: [
+          item('D3', 'Hotel overseas', 'Lunch with Harbourline', '2027-03-04', '350.00', {
+            claim_shared_id: '7',
+            claim_type_id: '4',
+            currency_from_id: '2',
+            currency_rate: '3.5',
+            invoice_no: 'INV-3001',
+            vendor_name: 'Harbour Inn',
+          }),
+        ],
       }),
     ],
     nextClaim: 3,
@@ -139,18 +162,18 @@ const scoped = scopedTo(claimTables);
 
 type Body = Record<string, unknown>;
 
-function bodyOf(req: FakeRequest): Body {
+export function bodyOf(req: FakeRequest): Body {
   return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
 }
 
-const asText = (value: unknown): string =>
+export const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /**
  * The employee a claim call is for: the user when no employee is named (or the user is), otherwise an employee of
  * the user's company (admin) or a direct report (supervisor). A text is the refusal.
  */
-function claimant(req: FakeRequest, user: Employee, employeeId: string): Employee | string {
+export function claimant(req: FakeRequest, user: Employee, employeeId: string): Employee | string {
   if (employeeId === '' || employeeId === String(user.employee_sys_id)) return user;
   const asAdmin = viewedEmployee(req, user, 'admin', employeeId);
   if (typeof asAdmin !== 'string') return asAdmin;
@@ -158,7 +181,7 @@ function claimant(req: FakeRequest, user: Employee, employeeId: string): Employe
 }
 
 /** A draft of the employee in the company, by id. */
-function draftOf(tables: ClaimTables, company: string, employee: Employee, id: string): StoredClaim | undefined {
+export function draftOf(tables: ClaimTables, company: string, employee: Employee, id: string): StoredClaim | undefined {
   return tables.claims.find(
     (c) =>
       c.claim_profile_id === id &&
@@ -210,7 +233,7 @@ function namedDraft(
 }
 
 /** The title of an `obj` field: JSON text of `{claim_profile_desc}`; null when it is not that. */
-function titleOf(obj: unknown): string | null {
+export function titleOf(obj: unknown): string | null {
   if (typeof obj !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(obj);

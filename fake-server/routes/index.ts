@@ -1,8 +1,10 @@
 import type { RouteDef } from '../types';
 import { attachmentRoutes } from './attachments';
 import { calendarRoutes } from './calendar';
+import { cashAdvanceRoutes } from './cashAdvances';
 import { claimApprovalRoutes } from './claimApproval';
 import { claimItemFormRoutes } from './claimItemForm';
+import { claimItemRoutes } from './claimItems';
 import { claimRoutes } from './claims';
 import { cmsRoutes } from './cms';
 import { companyRoutes } from './companies';
@@ -49,8 +51,11 @@ export const allRoutes: RouteDef[] = [
   ...leaveRoutes,
   ...leavePendingRoutes,
   ...leaveDraftRoutes,
+  // Before the claim routes: it answers the cash advance's item deletes and hands the others on.
+  ...cashAdvanceRoutes,
   ...claimRoutes,
   ...claimItemFormRoutes,
+  ...claimItemRoutes,
   ...claimApprovalRoutes,
   ...profileRoutes,
   ...ssoRoutes,

@@ -129,11 +129,11 @@ describe('ClaimApplicationScreen, a drafted claim', () => {
     const view = await open(DRAFT);
     expect(server.requests(LOAD)).toHaveLength(1);
     expect(textOf('claimApplication.item.0.description')).toBe('Two nights at the Penang branch');
-    expect(textOf('claimApplication.item.0.amount')).toBe('MYR 1,250.00');
+    expect(textOf('claimApplication.item.0.amount')).toBe('MYR 1,234,567.89');
     expect(textOf('claimApplication.item.1.description')).toBe('-');
-    expect(textOf('claimApplication.totals.claim')).toBe('MYR 1,335.50');
+    expect(textOf('claimApplication.totals.claim')).toBe('MYR 1,234,653.39');
     expect(textOf('claimApplication.totals.tax')).toBe('MYR');
-    expect(textOf('claimApplication.totals.grand')).toBe('MYR 1,335.50');
+    expect(textOf('claimApplication.totals.grand')).toBe('MYR 1,234,653.39');
     // Drafts leave without asking.
     await press('claimApplication.header.back');
     expect(fakes.alert.calls).toHaveLength(0);
@@ -146,7 +146,7 @@ describe('ClaimApplicationScreen, a drafted claim', () => {
     expect(server.requests('/hrms/claim/claim_profile_detail', 'DELETE')).toHaveLength(1);
     expect(server.requests(LOAD)).toHaveLength(2);
     expect(screen.queryByTestId('claimApplication.item.1')).toBeNull();
-    expect(textOf('claimApplication.totals.claim')).toBe('MYR 1,250.00');
+    expect(textOf('claimApplication.totals.claim')).toBe('MYR 1,234,567.89');
 
     server.scenario({ key: '/hrms/claim/claim_profile_detail', scenario: { kind: 'status0', message: 'Locked' } });
     await press('claimApplication.item.0.delete');
@@ -192,7 +192,7 @@ describe('ClaimApplicationScreen, a drafted claim', () => {
     expect(fakes.toast.messages()).toEqual(['Fail to submit']);
     expect(overlay()).toBeNull();
     expect(routeName(view)).toBe('ClaimApplicationScreen');
-    expect(textOf('claimApplication.item.0.amount')).toBe('MYR 1,250.00');
+    expect(textOf('claimApplication.item.0.amount')).toBe('MYR 1,234,567.89');
   });
 
   it.each([
