@@ -29,37 +29,40 @@ function AttachmentRow({ entry, uploads, testID }: RowProps) {
   const name = entryFileName(entry);
   const deleting = uploads.isDeleting(entry);
   const preview = typeof entry.uri === 'string' && entry.uri !== '' ? entry.uri : entry.full_path;
+  // The file and its delete button sit side by side: one control never holds another.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => void uploads.openAttachment(entry)}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      {rowIsPdf(entry) || !preview ? (
-        <View style={styles.thumb}>
-          <FontAwesome name="file-pdf-o" size={32} color={Colors.blue} />
-        </View>
-      ) : (
-        <Image source={{ uri: preview }} style={styles.thumb} />
-      )}
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}.name`}>
-        {name ?? uploads.texts.Uploading}
-      </Text>
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        style={styles.open}
+        onPress={() => void uploads.openAttachment(entry)}
+        accessibilityRole="button"
+        testID={`${testID}.open`}
+      >
+        {rowIsPdf(entry) || !preview ? (
+          <View style={styles.thumb}>
+            <FontAwesome name="file-pdf-o" size={32} color={Colors.blue} />
+          </View>
+        ) : (
+          <Image source={{ uri: preview }} style={styles.thumb} />
+        )}
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}.name`}>
+          {name ?? uploads.texts.Uploading}
+        </Text>
+      </Pressable>
       {entry.isLoading || deleting ? (
         <LoadingIndicator color={Colors.blue} testID={`${testID}.spinner`} />
       ) : (
-        <Pressable
+        <TouchTarget
+          style={styles.delete}
           onPress={() => void uploads.deleteAttachment(entry)}
-          hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel="Delete"
           testID={`${testID}.delete`}
         >
           <FontAwesome name="trash" size={22} color={Colors.red} />
-        </Pressable>
+        </TouchTarget>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -111,6 +114,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightgrey,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  delete: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   thumb: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   name: { flex: 1, fontSize: 13, fontFamily: 'Poppins-Regular', color: 'black' },
 });

@@ -86,4 +86,44 @@ describe('the claim calls', () => {
     expect(sent().path).toBe('/hrms/claim/draft_claim_profile_details_simplified?&claim_profile_id=CP1%26mode%3D3');
     expect(server.requests('/hrms/claim/draft_claim_profile_details_simplified')).toHaveLength(1);
   });
+
+  it.each([
+    ['user', '/hrms/claim/claim_profile_detail?claim_profile_detail_id=D2&claim_profile_id=CA3&claimSubType=3'],
+    [
+      'admin',
+      '/hrms/claim/claim_profile_detail?claim_profile_detail_id=D2&claim_profile_id=CA3&claimSubType=3&employee_sys_id=4',
+    ],
+    [
+      'supervisor',
+      '/hrms/claim/claim_profile_detail?claim_profile_detail_id=D2&claim_profile_id=CA3&claimSubType=3&employee_sys_id=4',
+    ],
+  ] as const)('a cash advance item delete in %s mode: %s', async (mode, path) => {
+    await api.deleteClaimItem(mode, 4, 'CA3', 'D2', true);
+    expect(sent()).toMatchObject({ method: 'DELETE', path });
+  });
+
+  it.each([
+    ['user', '{"claim_profile_id":"CA3"}'],
+    ['admin', '{"claim_profile_id":"CA3","employee_sys_id":4}'],
+    ['supervisor', '{"claim_profile_id":"CA3","employee_sys_id":4}'],
+  ] as const)('a cash advance submit in %s mode: %s', async (mode, body) => {
+    await api.submitCashAdvanceProfile('/hrms/claim/submit_cash_advance', mode, 'CA3', 4);
+    expect(sent()).toEqual({ method: 'POST', path: '/hrms/claim/submit_cash_advance', body });
+  });
+
+  it.each([
+    ['user', '/hrms/claim/draft_claim_profile_details?&claim_profile_detail_id=D1'],
+    ['admin', '/hrms/claim/draft_claim_profile_details?&employee_sys_id=4&claim_profile_detail_id=D1'],
+  ] as const)('the item load for editing in %s mode: %s', async (mode, path) => {
+    await api.loadItemForEdit(mode, 4, 'D1');
+    expect(sent()).toMatchObject({ method: 'GET', path });
+  });
+
+  it.each([
+    ['a new item', { claim_type: '3' }, '/hrms/claim/submit_draft_liquidation'],
+    ['an edited item', { claim_type: '3', claim_profile_detail_id: 'D1' }, '/hrms/claim/edit_claim_profile_detail'],
+  ])('%s goes to %s', async (_name, body, path) => {
+    await api.submitClaimItem(body, '/hrms/claim/submit_draft_liquidation');
+    expect(sent()).toMatchObject({ method: 'POST', path });
+  });
 });
