@@ -94,7 +94,71 @@ describe('useClaimItemForm', () => {
     expect(result.current.settings).toBeNull();
     expect(result.current.receiptDate).toBe('');
     expect(result.current.typeChoice).toEqual([]);
+    expect(result.current.amount).toBe('');
     expect(result.current.busy).toBe(false);
+  });
+
+  it('Edit takes the stored item; its currency stays when the settings arrive, its date and type load them', async () => {
+    const { result } = renderForm({ editingItemId: 'D3' });
+    let taken = false;
+    await act(async () => {
+      taken = await result.current.loadItemForEdit('D3');
+    });
+    await settle();
+    expect(taken).toBe(true);
+    expect(server.requests('/hrms/claim/draft_claim_profile_details').map((r) => r.search)).toEqual([
+      '?&claim_profile_detail_id=D3',
+    ]);
+    expect(server.requests(SETTINGS).map((r) => r.search)).toEqual([
+      '?mode=1&anchor_date=2027-03-04&claim_shared_id=7&claim_type=4',
+    ]);
+    expect(result.current).toMatchObject({
+      receiptDate: '2027-03-04',
+      typeKey: '7|4',
+      currencyChoice: ['2'],
+      direction: 0,
+      rate: '3.5',
+      amount: '100.00',
+      storedAmount: 350,
+      receiptNo: 'INV-3001',
+      vendorName: 'Harbour Inn',
+    });
+    expect(result.current.settings).not.toBeNull();
+  });
+
+  it('Edit of an item in the base currency lets the settings choose it', async () => {
+    const { result } = renderForm({ editingItemId: 'D1' });
+    await act(async () => {
+      await result.current.loadItemForEdit('D1');
+    });
+    await settle();
+    expect(result.current.currencyChoice).toEqual(['1']);
+    expect(result.current.amount).toBe('1234567.89');
+    expect(result.current.uploads.entries).toMatchObject([{ attachment_id: 55 }]);
+  });
+
+  it.each([
+    ['refused', { kind: 'status0' as const, message: 'No' }],
+    ['dropped', { kind: 'drop' as const }],
+  ])('a %s Edit load leaves the form as it was', async (_name, scenario) => {
+    const { result } = renderForm();
+    act(() => result.current.onChangeReceiptDate('2026-05-14'));
+    await settle();
+    server.scenario({ key: '/hrms/claim/draft_claim_profile_details', scenario });
+    let taken = true;
+    await act(async () => {
+      taken = await result.current.loadItemForEdit('D1');
+    });
+    expect(taken).toBe(false);
+    expect(result.current.receiptDate).toBe('2026-05-14');
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('a cash-advance request reads a used-up type as without limits', async () => {
+    const { result } = renderForm({ noLimitBalance: true });
+    await chooseDayAndType(result, '-1|20');
+    expect(result.current.typeChoice).toEqual(['-1|20']);
+    expect(result.current.settings).toMatchObject({ balance: -99999, transLimit: '-99999' });
   });
 
   it('a stay of 0 nights keeps the amount; the nights of a stay set it', async () => {

@@ -323,7 +323,8 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
     setCustomFields([]);
     setCustomKey((k) => k + 1);
     setSavedCustomValues([]);
-    setAmountText('0');
+    // A new item starts with no amount at all (the form's first one starts at "0").
+    setAmountText('');
     setStoredAmount(0);
     setDescription('');
     setReceiptNoText('');
