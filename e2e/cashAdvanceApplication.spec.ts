@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { amountInput, chooseItemType, fillNewItem, idle, itemId as id, pickItemDate } from './claimForm';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { expectRoute, navigateTo } from './placeholder';
 
@@ -9,8 +10,6 @@ const PINNED = new Date('2026-05-15T09:00:00+08:00');
 const LOAD = '/hrms/claim/draft_cash_advance_details_simplified';
 const LIQUIDATION = { mode: 'user', claim_profile_id: 'CA1', title: 'Jakarta site visit', isOpenAdv: true };
 
-const id = (name: string) => `claimItem.${name}`;
-const idle = (page: Page) => expect(page.getByTestId('preload.overlay')).toHaveCount(0);
 const mainButton = (page: Page) => page.getByTestId('claimApplication.itemForm.main');
 const totals = (page: Page, row: string) => page.getByTestId(`claimApplication.totals.${row}`);
 const bodies = async (fake: FakeServerControl, path: string) =>
@@ -21,27 +20,6 @@ async function signIn(page: Page, fake: FakeServerControl): Promise<void> {
   await signedIn(page, fake, 'DANIEL');
   await openApp(page);
   await expectRoute(page, 'Dashboard');
-}
-
-async function chooseType(page: Page, key: string): Promise<void> {
-  await page.getByTestId(id('type')).click();
-  await page.getByTestId(id(`type.option.${key}`)).click();
-  await page.getByTestId(id('type.confirm')).click();
-  await expect(page.getByTestId(id('type.list'))).toHaveCount(0);
-  await idle(page);
-}
-
-/** Receipt date, type, amount and description of a new item. */
-async function fillItem(page: Page, key: string, amount: string): Promise<void> {
-  await page.getByTestId(id('receiptDate')).click();
-  await page.getByTestId(id('datePicker.input')).fill('2026-05-14');
-  await page.getByTestId(id('datePicker.confirm')).click();
-  await expect(page.getByTestId(id('datePicker'))).toHaveCount(0);
-  await idle(page);
-  await chooseType(page, key);
-  await expect(page.getByTestId(id('currency'))).toBeVisible();
-  await page.getByLabel('Claim amount (Required)').fill(amount);
-  await page.getByLabel('Description / Purpose').fill('Site visit');
 }
 
 test.describe('cash advance application', () => {
@@ -64,7 +42,7 @@ test.describe('cash advance application', () => {
     await page.getByLabel('Title (Required)').fill('Jakarta site visit');
     await page.getByTestId('claimApplication.addItem').click();
     // The store's balance of this type is used up; a request reads no limit.
-    await fillItem(page, '-1|20', '250');
+    await fillNewItem(page, '-1|20', '250');
     await expect(page.getByTestId(id('balance'))).toHaveText('Balance: (No Limit)');
     expect((await fake.requests('/hrms/claim/cash_advance_balance')).map((r) => r.query)).toEqual([
       { mode: '1', anchor_date: '2026-05-14' },
@@ -93,7 +71,7 @@ test.describe('cash advance application', () => {
     ]);
 
     await page.getByTestId('claimApplication.addItem').click();
-    await fillItem(page, '-1|20', '180');
+    await fillNewItem(page, '-1|20', '180');
     await mainButton(page).click();
     await shownToast(page, 'Add Claim Item Successfully', { nth: 2 });
     expect((await bodies(fake, '/hrms/claim/submit_drafted_cash_advance'))[1]).toMatchObject({
@@ -119,7 +97,7 @@ test.describe('cash advance application', () => {
     await page.getByTestId('alert.button.0').click();
     await page.getByLabel('Title (Required)').fill('Ipoh');
     await page.getByTestId('claimApplication.addItem').click();
-    await fillItem(page, '7|3', '60');
+    await fillNewItem(page, '7|3', '60');
     await mainButton(page).click();
     await shownToast(page, 'Add Claim Item Successfully');
     await expect(page.getByTestId('claimApplication.item.0')).toBeVisible();
@@ -150,18 +128,14 @@ test.describe('cash advance application', () => {
     await expectAccessible(page, 'cash advance liquidation profile page');
 
     await page.getByTestId('claimApplication.addItem').click();
-    await page.getByTestId(id('receiptDate')).click();
-    await page.getByTestId(id('datePicker.input')).fill('2026-05-14');
-    await page.getByTestId(id('datePicker.confirm')).click();
-  await expect(page.getByTestId(id('datePicker'))).toHaveCount(0);
-    await idle(page);
-    await chooseType(page, '-1|20');
+    await pickItemDate(page, 'receiptDate', '2026-05-14');
+    await chooseItemType(page, '-1|20');
     await shownToast(page, 'Insufficient balance to apply');
     await expect(page.getByTestId(id('type.chips'))).toHaveCount(0);
     expect(await fake.requests('/hrms/claim/claim_type_setting')).toHaveLength(1);
 
-    await chooseType(page, '7|3');
-    await page.getByLabel('Claim amount (Required)').fill('80');
+    await chooseItemType(page, '7|3');
+    await amountInput(page).fill('80');
     await mainButton(page).click();
     await shownToast(page, 'Add Claim Item Successfully');
     const [added] = await bodies(fake, '/hrms/claim/submit_draft_liquidation');
@@ -172,8 +146,8 @@ test.describe('cash advance application', () => {
 
     await page.getByTestId('claimApplication.item.0.edit').click();
     await idle(page);
-    await expect(page.getByLabel('Claim amount (Required)')).toHaveValue('120');
-    await page.getByLabel('Claim amount (Required)').fill('110');
+    await expect(amountInput(page)).toHaveValue('120');
+    await amountInput(page).fill('110');
     await mainButton(page).click();
     await shownToast(page, 'Add Claim Item Successfully', { nth: 2 });
     expect(await bodies(fake, '/hrms/claim/edit_claim_profile_detail')).toEqual([

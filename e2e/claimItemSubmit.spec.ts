@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { amountInput, fillNewItem, idle, itemId as id } from './claimForm';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { expectRoute, navigateTo } from './placeholder';
 
@@ -24,9 +25,6 @@ const PAYLOAD_KEYS = [
   'cost_center',
 ];
 
-const id = (name: string) => `claimItem.${name}`;
-const idle = (page: Page) => expect(page.getByTestId('preload.overlay')).toHaveCount(0);
-const amountInput = (page: Page) => page.getByLabel('Claim amount (Required)');
 const mainButton = (page: Page) => page.getByTestId('claimApplication.itemForm.main');
 const bodies = async (fake: FakeServerControl, path: string) =>
   (await fake.requests(path)).map((r) => r.body as Record<string, unknown>);
@@ -41,34 +39,6 @@ async function open(page: Page, fake: FakeServerControl, params: object): Promis
   await idle(page);
 }
 
-async function pickReceiptDate(page: Page, day: string): Promise<void> {
-  await page.getByTestId(id('receiptDate')).click();
-  await page.getByTestId(id('datePicker.input')).fill(day);
-  await page.getByTestId(id('datePicker.confirm')).click();
-  await expect(page.getByTestId(id('datePicker'))).toHaveCount(0);
-  await expect(page.getByTestId(id('receiptDate.value'))).toHaveText(day);
-  await idle(page);
-}
-
-async function chooseType(page: Page, key: string): Promise<void> {
-  await page.getByTestId(id('type')).click();
-  await page.getByTestId(id(`type.option.${key}`)).click();
-  await page.getByTestId(id('type.confirm')).click();
-  await expect(page.getByTestId(id('type.list'))).toHaveCount(0);
-  await idle(page);
-  await expect(page.getByTestId(id('currency'))).toBeVisible();
-}
-
-/** Fills a plain hotel item (ringgit, no rule) on the item form. */
-async function fillItem(page: Page, amount: string): Promise<void> {
-  await pickReceiptDate(page, '2026-05-14');
-  await chooseType(page, '7|3');
-  await amountInput(page).fill(amount);
-  await expect(amountInput(page)).toHaveValue(amount);
-  await page.getByLabel('Description / Purpose').fill(' Airport hotel ');
-  await expect(amountInput(page)).toHaveValue(amount);
-}
-
 test.describe('claim items: add and edit', () => {
   test('a new claim: the checks, the first item creates the claim, the next joins it; refusals keep the form', async ({
     page,
@@ -80,7 +50,7 @@ test.describe('claim items: add and edit', () => {
     await mainButton(page).click();
     expect((await shownToast(page, 'Please select receipt / invoice date')).kind).toBe('error');
 
-    await fillItem(page, '0.00');
+    await fillNewItem(page, '7|3', '0.00');
     await mainButton(page).click();
     await shownToast(page, 'Please fill in the claim amount');
     await amountInput(page).fill('120');
@@ -118,7 +88,7 @@ test.describe('claim items: add and edit', () => {
     // The form was emptied; the next item names the claim, which the store does not know: refused, form kept.
     await page.getByTestId('claimApplication.addItem').click();
     await expect(page.getByTestId(id('receiptDate.value'))).toHaveText('Select Invoice / Receipt Date (Required)');
-    await fillItem(page, '45');
+    await fillNewItem(page, '7|3', '45');
     await mainButton(page).click();
     expect((await shownToast(page, 'Failed to create claim item')).kind).toBe('error');
     expect((await bodies(fake, ADD))[1]).toMatchObject({ claim_profile_id: 'CP7' });
@@ -139,7 +109,7 @@ test.describe('claim items: add and edit', () => {
     await open(page, fake, { mode: 'user' });
     await page.getByLabel('Title (Required)').fill('Trip to Jakarta');
     await page.getByTestId('claimApplication.addItem').click();
-    await fillItem(page, '120');
+    await fillNewItem(page, '7|3', '120');
     await mainButton(page).click();
     await shownToast(page, 'Add Claim Item Successfully');
     await expect(page.getByTestId('claimApplication.item.0.amount')).toHaveText('MYR 120.00');
@@ -147,7 +117,7 @@ test.describe('claim items: add and edit', () => {
     expect(created).toMatch(/^CP\d+$/);
 
     await page.getByTestId('claimApplication.addItem').click();
-    await fillItem(page, '30.5');
+    await fillNewItem(page, '7|3', '30.5');
     await mainButton(page).click();
     await shownToast(page, 'Add Claim Item Successfully', { nth: 2 });
     expect((await bodies(fake, ADD))[1]).toMatchObject({ claim_profile_id: created });

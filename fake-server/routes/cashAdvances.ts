@@ -10,7 +10,7 @@ import {
   type StoredAdvance,
   totalOf,
 } from './claimItems';
-import { asText, bodyOf, claimant, claimRoutes, formatAmount } from './claims';
+import { asText, bodyOf, claimant, claimRoutes, formatAmount, storedClaim } from './claims';
 
 /**
  * The cash advances of the claim store: a request drafted with its one item and submitted, and an open advance
@@ -121,19 +121,12 @@ export const cashAdvanceRoutes: RouteDef[] = [
       if (typeof item === 'string') return fail(item);
       nextItemId(store);
       const advance: StoredAdvance = existing ?? {
-        claim_profile_id: `CA${store.items.nextAdvance++}`,
-        employee_sys_id: employee.employee_sys_id,
-        company,
-        kind: 'cash_advance',
-        state: 'draft',
-        overall_description: '',
-        currency: 'MYR',
-        cost_center: '',
-        supervisor_status: 0,
-        process_status: 0,
-        submission_date: '',
-        success_control_desc: '',
-        items: [],
+        ...storedClaim({
+          claim_profile_id: `CA${store.items.nextAdvance++}`,
+          employee_sys_id: employee.employee_sys_id,
+          company,
+          kind: 'cash_advance',
+        }),
         open: false,
         advance_amount: 0,
         due_label: 'Pending Submission',

@@ -8,6 +8,7 @@ import {
   claimTables,
   draftOf,
   formatAmount,
+  storedClaim,
   type ClaimTables,
   type StoredClaim,
   type StoredClaimItem,
@@ -36,8 +37,6 @@ export interface StoredAdvance extends StoredClaim {
   advance_amount: number;
   due_label: string;
 }
-
-const DANIEL = 4;
 
 function seedAdvances(): StoredAdvance[] {
   const advanceItem = (
@@ -68,18 +67,14 @@ function seedAdvances(): StoredAdvance[] {
     claim_type_flag: flag,
   });
   const advance = (fields: Partial<StoredAdvance> & Pick<StoredAdvance, 'claim_profile_id'>): StoredAdvance => ({
-    employee_sys_id: DANIEL,
-    company: '11',
-    kind: 'cash_advance',
-    state: 'submitted',
-    overall_description: '',
-    currency: 'MYR',
-    cost_center: '',
-    supervisor_status: 2,
-    process_status: 3,
-    submission_date: '2026-04-20',
-    success_control_desc: '',
-    items: [],
+    ...storedClaim({
+      claim_profile_id: fields.claim_profile_id,
+      kind: 'cash_advance',
+      state: 'submitted',
+      supervisor_status: 2,
+      process_status: 3,
+      submission_date: '2026-04-20',
+    }),
     open: true,
     advance_amount: 0,
     due_label: '',
@@ -278,21 +273,15 @@ export const claimItemRoutes: RouteDef[] = [
       const item = itemFromRequest(store, req.db, body, `D${store.claims.nextItem}`, null);
       if (typeof item === 'string') return fail(item);
       store.claims.nextItem += 1;
-      const claim: StoredClaim = existing ?? {
-        claim_profile_id: `CP${store.claims.nextClaim++}`,
-        employee_sys_id: employee.employee_sys_id,
-        company,
-        kind: 'claim',
-        state: 'draft',
-        overall_description: asText(payloadOf(body.obj)?.claim_profile_desc),
-        currency: 'MYR',
-        cost_center: asText(payloadOf(body.obj)?.cost_center),
-        supervisor_status: 0,
-        process_status: 0,
-        submission_date: '',
-        success_control_desc: '',
-        items: [],
-      };
+      const claim: StoredClaim =
+        existing ??
+        storedClaim({
+          claim_profile_id: `CP${store.claims.nextClaim++}`,
+          employee_sys_id: employee.employee_sys_id,
+          company,
+          overall_description: asText(payloadOf(body.obj)?.claim_profile_desc),
+          cost_center: asText(payloadOf(body.obj)?.cost_center),
+        });
       if (!existing) store.claims.claims.push(claim);
       claim.items.push(item);
       return done('Claim item added', { claim_profile_id: claim.claim_profile_id });

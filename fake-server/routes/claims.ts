@@ -54,8 +54,9 @@ export interface ClaimTables {
 
 const DANIEL = 4;
 
-function seedTables(): ClaimTables {
-  const claim = (fields: Partial<StoredClaim> & Pick<StoredClaim, 'claim_profile_id' | 'items'>): StoredClaim => ({
+/** A claim of the store: DANIEL's drafted claim in company 11 but for the fields given. */
+export function storedClaim(fields: Partial<StoredClaim> & Pick<StoredClaim, 'claim_profile_id'>): StoredClaim {
+  return {
     employee_sys_id: DANIEL,
     company: '11',
     kind: 'claim',
@@ -67,8 +68,13 @@ function seedTables(): ClaimTables {
     process_status: 0,
     submission_date: '',
     success_control_desc: '',
+    items: [],
     ...fields,
-  });
+  };
+}
+
+function seedTables(): ClaimTables {
+  const claim = storedClaim;
   const item = (
     id: string,
     name: string,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CameraPhoto } from '@/app/navigation/types';
 import type { ChoiceEntry } from '@/components/customInfo/ChoiceListModal';
@@ -17,7 +17,15 @@ import { showToast } from '@/platform/toast';
 import * as api from '../api';
 import type { ClaimSubmissionSetting } from '../application/profile';
 import type { ClaimApplicationTextKey } from '../application/texts';
-import { convertedValue, type Direction, earliestReceiptDate, filterAmount, filterRate, numberOf } from '../money';
+import {
+  convertedValue,
+  type Direction,
+  earliestReceiptDate,
+  filterAmount,
+  filterRate,
+  NO_LIMIT,
+  numberOf,
+} from '../money';
 import type { ClaimItemValues } from '../payload';
 import { applyRateTiers, type TierLine } from '../tiers';
 import { buildTypeTree, type ClaimTypeGroup, type ClaimTypeKey, splitTypeKey } from '../typeTree';
@@ -387,67 +395,38 @@ export function useClaimItemForm(context: ClaimItemFormContext) {
   };
 
   const rules = settings?.rules ?? null;
-  const validation = useMemo(
-    () =>
-      validateClaimItem(
-        {
-          customFields,
-          attachmentCount: uploads.entries.length,
-          duplicateReceipt: duplicate.receipt,
-          duplicateVendor: duplicate.vendor,
-          vendorName,
-          receiptNo,
-          rules,
-          participantCount: participantChoice.length,
-          description,
-          amount,
-          rate,
-          direction,
-          baseCurrency,
-          currencyId,
-          transLimit: settings?.transLimit ?? String(-99999),
-          balance: settings?.balance ?? 0,
-          storedAmount,
-          editing: editingItemId !== null,
-          checkIn,
-          checkOut,
-          amountAllowed,
-          config: settings?.config ?? [],
-          nights,
-          distance,
-          typeKey,
-          receiptDate,
-        },
-        t,
-        context.checks,
-      ),
-    // The checks rerun whenever a value they read changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
+  // The checks are pure and cheap: they run on every render, so on each change of a value they read.
+  const validation = validateClaimItem(
+    {
       customFields,
-      uploads.entries.length,
-      duplicate,
+      attachmentCount: uploads.entries.length,
+      duplicateReceipt: duplicate.receipt,
+      duplicateVendor: duplicate.vendor,
       vendorName,
       receiptNo,
-      settings,
-      participantChoice,
+      rules,
+      participantCount: participantChoice.length,
       description,
       amount,
       rate,
       direction,
       baseCurrency,
       currencyId,
+      transLimit: settings?.transLimit ?? String(NO_LIMIT),
+      balance: settings?.balance ?? 0,
       storedAmount,
-      editingItemId,
+      editing: editingItemId !== null,
       checkIn,
       checkOut,
       amountAllowed,
+      config: settings?.config ?? [],
       nights,
       distance,
       typeKey,
       receiptDate,
-      t,
-    ],
+    },
+    t,
+    context.checks,
   );
 
   /** What the item sends, but for the claim's own title and cost centre. */
