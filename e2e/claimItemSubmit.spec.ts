@@ -54,7 +54,6 @@ test.describe('claim items: add and edit', () => {
     await mainButton(page).click();
     await shownToast(page, 'Please fill in the claim amount');
     await amountInput(page).fill('120');
-    await expectAccessible(page, 'claim item form filled');
     await fake.scenario({
       key: `POST ${ADD}`,
       scenario: { kind: 'reply', reply: { status: 1, message: '', data: { claim_profile_id: 'CP7' } } },
@@ -110,6 +109,8 @@ test.describe('claim items: add and edit', () => {
     await page.getByLabel('Title (Required)').fill('Trip to Jakarta');
     await page.getByTestId('claimApplication.addItem').click();
     await fillNewItem(page, '7|3', '120');
+    // Checked before any toast of this test shows.
+    await expectAccessible(page, 'claim item form filled');
     await mainButton(page).click();
     await shownToast(page, 'Add Claim Item Successfully');
     await expect(page.getByTestId('claimApplication.item.0.amount')).toHaveText('MYR 120.00');
