@@ -5,6 +5,8 @@
 // `npx tsx scripts/bench-html.ts` prints a table; with `--json` it prints the rows as JSON for scripts/bench.js.
 import { performance } from 'node:perf_hooks';
 
+import { Parser } from 'htmlparser2';
+
 import { announcementHtml, htmlToBlocks } from '../screens/cms/html/htmlBlocks';
 
 interface BenchRow {
@@ -50,9 +52,9 @@ const kb = (text: string) => `${Math.round(text.length / 1000)} KB`;
 export function htmlBenchRows(): BenchRow[] {
   const scriptsPage = announcementHtml(SCRIPTS);
   const largePage = announcementHtml(LARGE);
-  const scripts = time(() => htmlToBlocks(scriptsPage));
-  const large = time(() => htmlToBlocks(largePage));
-  const blocks = htmlToBlocks(largePage).length;
+  const scripts = time(() => htmlToBlocks(scriptsPage, Parser));
+  const large = time(() => htmlToBlocks(largePage, Parser));
+  const blocks = htmlToBlocks(largePage, Parser).length;
   return [
     {
       name: 'announcement: 20,000 script elements',

@@ -21,6 +21,9 @@ function mockFakes(): (typeof import('./fakes'))['fakeModules'] {
 jest.mock('@/core/list/pinyinModule', () => ({
   importPinyinModule: jest.fn(async () => jest.requireActual('@/core/list/pinyinConvert')),
 }));
+jest.mock('@/core/htmlParserModule', () => ({
+  importHtmlParserModule: jest.fn(async () => jest.requireActual('htmlparser2')),
+}));
 // The catalogues likewise: each written one straight from the translation table.
 jest.mock('@/core/language/catalogueModules', () => {
   const { TranslationTables } = jest.requireActual('@/core/language/tables');

@@ -5,6 +5,8 @@ import type { MediaLibrary } from '@/platform/mediaLibrary/types';
 import type { Print } from '@/platform/print/types';
 import type { Share } from '@/platform/share/types';
 
+import { loadHtmlParser } from '@/core/htmlParser';
+
 import { withoutScripts } from './printableHtml';
 
 /** Printing uses A4's width; the saved PDF's pages are 610 by 900 points. */
@@ -76,12 +78,15 @@ export function documentActions(options: DocumentActionsOptions): DocumentAction
   const endWithAlert = (title: string, message: string) =>
     showAlert(title, message, [{ text: 'OK', onPress: () => setBusy(false) }], { cancelable: false });
 
+  /** The page without its scripts (the parser is fetched on the first use). */
+  const printable = (html: string) => loadHtmlParser().then((Parser) => withoutScripts(html, Parser));
+
   const onPrint = (html: string) => {
-    const page = withoutScripts(html);
+    const page = printable(html);
     if (!ios) {
       if (busyWhilePrinting) setBusy(true);
-      print
-        .printHtml({ html: page, width: PRINT_WIDTH })
+      page
+        .then((printed) => print.printHtml({ html: printed, width: PRINT_WIDTH }))
         .catch((error) => logFailure('print failed', error))
         .finally(() => {
           if (busyWhilePrinting) setBusy(false);
@@ -92,12 +97,14 @@ export function documentActions(options: DocumentActionsOptions): DocumentAction
     print.selectPrinter().then(
       (printerUrl) => {
         // The printing itself is not waited for; only the choice of the printer is covered.
-        print
-          .printHtml({ html: page, width: PRINT_WIDTH, printerUrl })
+        page
+          .then((printed) => print.printHtml({ html: printed, width: PRINT_WIDTH, printerUrl }))
           .catch((error) => logFailure('print failed', error));
         setBusy(false);
       },
       (error) => {
+        // The page is not printed; a failure to prepare it is of no interest then.
+        page.catch(() => {});
         setBusy(false);
         logFailure('select printer failed', error);
       },
@@ -107,7 +114,7 @@ export function documentActions(options: DocumentActionsOptions): DocumentAction
   const save = async (html: string, fileName: string): Promise<'done' | 'alert'> => {
     // A name that is no file name fails before anything is written.
     if (!isFileName(fileName)) throw new Error('The period cannot be part of a file name');
-    const pdf = await print.printToPdf({ html: withoutScripts(html), ...PDF_PAGE });
+    const pdf = await print.printToPdf({ html: await printable(html), ...PDF_PAGE });
     const target = siblingAddress(pdf.uri, fileName);
     await files.move(pdf.uri, target);
     if (ios) {

@@ -1,3 +1,5 @@
+import { Parser } from 'htmlparser2';
+
 import { payslipHtml } from './payslipHtml';
 import { withoutScripts } from './printableHtml';
 
@@ -38,6 +40,6 @@ describe('withoutScripts', () => {
     ['a script that is never closed runs to the end', '<p>z</p><script>c()', '<p>z</p>'],
     ['no script: exactly the same', '<p title="&amp;">Net pay</p>', '<p title="&amp;">Net pay</p>'],
   ])('%s', (_name, html, expected) => {
-    expect(withoutScripts(html)).toBe(expected);
+    expect(withoutScripts(html, Parser)).toBe(expected);
   });
 });

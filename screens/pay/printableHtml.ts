@@ -1,11 +1,11 @@
-import { Parser } from 'htmlparser2';
+import type { HtmlParser } from '@/core/htmlParser';
 
 /**
  * A copy of a server page without its `<script>` elements, for printing and PDF rendering, where the engine may
  * run scripts. The elements are found by htmlparser2, which reads the markup the way a browser does (a script
  * that is never closed runs to the end of the page), and cut out of the text; everything else stays as written.
  */
-export function withoutScripts(html: string): string {
+export function withoutScripts(html: string, Parser: HtmlParser): string {
   const cuts: [start: number, end: number][] = [];
   let open: number | null = null;
   const parser = new Parser(

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import Colors from '@/core/Colors';
+import { useHtmlParser } from '@/core/htmlParser';
 
 import { htmlToBlocks, type HtmlBlock, type InlineRun, type TextRole } from './htmlBlocks';
 
@@ -99,7 +100,8 @@ function Block({
  * http(s) links and pictures. Nothing in it runs.
  */
 export function HtmlView({ html, contentWidth, onPressLink, testID }: HtmlViewProps) {
-  const blocks = useMemo(() => htmlToBlocks(html), [html]);
+  const parser = useHtmlParser();
+  const blocks = useMemo(() => (parser ? htmlToBlocks(html, parser) : []), [html, parser]);
   return (
     <View testID={testID}>
       {blocks.map((block, index) => (

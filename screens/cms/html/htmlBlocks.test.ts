@@ -1,4 +1,8 @@
-import { announcementHtml, htmlToBlocks, type HtmlBlock } from './htmlBlocks';
+import { Parser } from 'htmlparser2';
+
+import { announcementHtml, htmlToBlocks as blocksWith, type HtmlBlock } from './htmlBlocks';
+
+const htmlToBlocks = (html: string) => blocksWith(html, Parser);
 
 /** The text of each text block, runs joined. */
 const texts = (blocks: HtmlBlock[]) =>

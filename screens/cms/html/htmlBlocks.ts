@@ -5,8 +5,7 @@
  * embedded objects and forms are dropped with their content, event attributes are never read, and only http(s)
  * addresses survive as links and pictures.
  */
-import { Parser } from 'htmlparser2';
-
+import type { HtmlParser } from '@/core/htmlParser';
 import { isHttpUrl } from '@/platform/browser/url';
 
 export interface InlineRun {
@@ -115,8 +114,8 @@ function dimension(value: string | undefined): number | null {
   return Number.isFinite(n) && n > 0 ? n : null;
 }
 
-/** The blocks of an HTML text, in order; empty blocks are left out. */
-export function htmlToBlocks(html: string): HtmlBlock[] {
+/** The blocks of an HTML text, read by `Parser` (see `loadHtmlParser`), in order; empty blocks are left out. */
+export function htmlToBlocks(html: string, Parser: HtmlParser): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   const styles: Style[] = [];
   const lists: { ordered: boolean; count: number }[] = [];
