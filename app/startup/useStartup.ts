@@ -6,6 +6,7 @@ import { fonts } from '@/platform/fonts';
 import { addScriptFaces } from '@/platform/fonts/scriptFaces';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
+import { beginEarlyStartDecision, dropEarlyStartDecision } from '@/screens/login/landingStart';
 
 import { reportFailure, startCrashReporter } from './failures';
 import { ensureLanguageDefault } from './languageDefault';
@@ -19,10 +20,13 @@ export function beforeFirstRender(): void {
   push.setForegroundPresentation(FOREGROUND_PRESENTATION);
   splash.preventAutoHide();
   LogBox.ignoreAllLogs(true);
-  // The browser draws Thai, Devanagari, Bengali and CJK letters of the text families with the bundled Noto faces.
-  addScriptFaces(Object.keys(textFonts));
-  // In the browser the first screen's fonts are asked for as soon as the code runs, beside React's first pass.
-  if (Platform.OS === 'web') earlyFirstFonts = loadBatches(startupFontPlan(Platform.OS).first);
+  // In the browser the first screen is drawn at once: its fonts are asked for as soon as the code runs, beside
+  // React's first pass, and the landing page's start decision is read from the stored keys before that pass, so
+  // the landing draws in it rather than after a blank page and a pass of its own.
+  if (Platform.OS === 'web') {
+    earlyFirstFonts = loadBatches(startupFontPlan(Platform.OS).first);
+    beginEarlyStartDecision();
+  }
 }
 
 let earlyFirstFonts: Promise<void> | null = null;
@@ -32,6 +36,7 @@ let earlyFirstFonts: Promise<void> | null = null;
  * token, the notification listeners and the crash reporter. Gives the clean-up that removes the listeners.
  */
 export function startMountTasks(): () => void {
+  dropEarlyStartDecision();
   void ensureLanguageDefault();
   void registerForPushToken();
   const removeListeners = addNotificationListeners();
@@ -56,7 +61,12 @@ export function useStartupFonts(): boolean {
       if (!mounted) return;
       setReady(true);
       // Once the first screen has had its turn: these downloads must not hold up its drawing.
-      if (plan.later.length > 0) whenIdle(() => void loadBatches(plan.later));
+      whenIdle(() => {
+        // The browser draws Thai, Devanagari, Bengali and CJK letters of the text families with the bundled Noto
+        // faces; the first screen draws none of them.
+        addScriptFaces(Object.keys(textFonts));
+        if (plan.later.length > 0) void loadBatches(plan.later);
+      });
     });
     return () => {
       mounted = false;

@@ -4,6 +4,7 @@ import { fakes } from '@/test/fakes';
 import { formFakes } from '@/test/formSeamFakes';
 import { renderInStack } from '@/test/renderInStack';
 
+import { beginEarlyStartDecision, dropEarlyStartDecision } from './landingStart';
 import { LandingScreen } from './LandingScreen';
 
 jest.mock('@/components/icons', () => ({ Ionicons: () => null, FontAwesome: () => null, MaterialIcons: () => null }));
@@ -103,6 +104,64 @@ describe('the start decision', () => {
     await settle();
     expect(view.stack()).toEqual(['LandingScreen']);
     expect(screen.getByTestId('landing.page')).toBeTruthy();
+  });
+});
+
+describe('the decision made before the first render', () => {
+  afterEach(() => dropEarlyStartDecision());
+
+  it('the first mount draws the landing page in its first pass, and a later mount decides anew', async () => {
+    const removals = recordRemovals();
+    beginEarlyStartDecision();
+    await settle();
+    expect(removals).toEqual(['is_login', 'auto_login', 'local_auth', 'token']);
+    const first = renderLanding();
+    expect(screen.queryByTestId('landing.blank')).toBeNull();
+    expect(screen.getByTestId('landing.page')).toBeTruthy();
+    first.unmount();
+
+    store({ ...SESSION, auto_login: '1' });
+    const second = renderLanding();
+    expect(screen.getByTestId('landing.blank')).toBeTruthy();
+    await settle();
+    expect(second.stack()).toEqual(['HomeBottomTabBarNavigator']);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'auto sign-in with biometrics',
+      { ...SESSION, auto_login: '1', local_auth: '1' },
+      ['LandingScreen', 'LoginScreen'],
+    ],
+    ['auto sign-in without biometrics', { ...SESSION, auto_login: '1' }, ['HomeBottomTabBarNavigator']],
+  ])('%s: the first mount keeps the blank page and goes on as decided', async (_name, stored, stack) => {
+    store(stored);
+    beginEarlyStartDecision();
+    await settle();
+    const view = renderLanding();
+    expect(screen.getByTestId('landing.blank')).toBeTruthy();
+    await settle();
+    expect(view.stack()).toEqual(stack);
+  });
+
+  it('a decision still pending when the landing mounts is waited for, not made twice', async () => {
+    const removals = recordRemovals();
+    beginEarlyStartDecision();
+    renderLanding();
+    expect(screen.getByTestId('landing.blank')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('landing.page')).toBeTruthy();
+    expect(removals).toEqual(['is_login', 'auto_login', 'local_auth', 'token']);
+  });
+
+  it('a decision nobody took before the first render was on screen is dropped', async () => {
+    beginEarlyStartDecision();
+    await settle();
+    dropEarlyStartDecision();
+    store({ ...SESSION, auto_login: '1' });
+    const view = renderLanding();
+    await settle();
+    expect(view.stack()).toEqual(['HomeBottomTabBarNavigator']);
   });
 });
 

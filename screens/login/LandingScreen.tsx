@@ -19,7 +19,7 @@ import { showToast } from '@/platform/toast';
 import { DEFAULT_ENVIRONMENT_LABEL } from './environmentChoices';
 import { openPrivacyPolicy, openSocialPage } from './landingLinks';
 import { LandingSlides } from './LandingSlides';
-import { runStartDecision } from './landingStart';
+import { runStartDecision, takeEarlyStartDecision } from './landingStart';
 import { landingVersionLine } from './versionLine';
 
 export type LandingScreenProps = NativeStackScreenProps<AuthStackParamList, 'LandingScreen'>;
@@ -35,7 +35,9 @@ export const SESSION_EXPIRED_TEXT = 'Session Expired. Please relogin. ';
  */
 export function LandingScreen({ navigation, route }: LandingScreenProps) {
   const translations = useTranslations();
-  const [deciding, setDeciding] = useState(true);
+  // The first mount of the app's life may find the decision made already (see `beginEarlyStartDecision`).
+  const [early] = useState(takeEarlyStartDecision);
+  const [deciding, setDeciding] = useState(() => early?.decided !== 'landing');
   const [label, setLabel] = useState(DEFAULT_ENVIRONMENT_LABEL);
   const started = useRef(false);
   const forced = Boolean(route.params?.is_force_logout);
@@ -55,7 +57,7 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
     if (forced) {
       showToast(SESSION_EXPIRED_TEXT, { duration: 5000, kind: 'error', textColor: Colors.milk_white });
     }
-    void runStartDecision().then((decision) => {
+    void (early ? early.pending : runStartDecision()).then((decision) => {
       if (!mounted.current) return;
       if (decision === 'enterApp') {
         // The blank page stays until the app replaces it.
@@ -65,7 +67,7 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
       if (decision === 'biometricUnlock') navigateFrom(navigation, 'LoginScreen');
       setDeciding(false);
     });
-  }, [forced, navigation]);
+  }, [early, forced, navigation]);
 
   // The environment label follows the stored choice each time the screen shows; it never goes back to "prod".
   useFocusEffect(

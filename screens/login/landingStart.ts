@@ -25,3 +25,40 @@ export async function runStartDecision(): Promise<StartDecision> {
   }
   return decision;
 }
+
+interface EarlyStartDecision {
+  pending: Promise<StartDecision>;
+  /** Set once `pending` has settled with a decision. */
+  decided?: StartDecision;
+}
+
+let early: EarlyStartDecision | null = null;
+
+/**
+ * Starts the start decision as the app's code loads, before the first render, so that the landing page's first
+ * mount can draw what was decided in that first render instead of a blank page and a second pass. Only the first
+ * render can take it (see `dropEarlyStartDecision`).
+ */
+export function beginEarlyStartDecision(): void {
+  if (early) return;
+  const entry: EarlyStartDecision = { pending: runStartDecision() };
+  entry.pending.then(
+    (decision) => {
+      entry.decided = decision;
+    },
+    () => {},
+  );
+  early = entry;
+}
+
+/** The early decision, once: a landing page mounted later decides anew. */
+export function takeEarlyStartDecision(): EarlyStartDecision | null {
+  const taken = early;
+  early = null;
+  return taken;
+}
+
+/** Called once the first render is on screen: a decision nobody took by then is stale and is dropped. */
+export function dropEarlyStartDecision(): void {
+  early = null;
+}
