@@ -7,9 +7,12 @@
 //   twice: typed as soon as the rows show, and after the page has been idle for a second (the idle preparation of
 //   the search texts done).
 // - Beside them, the same keys typed the same way into the same search header with no list under it
-//   (`/?harness=searchBox`): what a keystroke costs here with nothing to search or draw. Each key is typed once the
-//   page has shown the one before, so the keys tend to arrive just after a frame has begun, and a key's paint then
-//   waits for the next one: that is in both rows alike.
+//   (`/?harness=searchBox`): what a keystroke costs here with nothing to search or draw.
+// - When a key arrives within a frame decides how long its paint waits for the next one, whatever the app does. A
+//   person's keys come at any point of a frame; so each later key is sent at a set point of one, the points spread
+//   evenly over the frame, the same points in the same order for the list and the search box alone. (Sent as soon
+//   as the page had shown the key before, every key would arrive just after a frame began and wait most of a frame:
+//   a floor of about 16 ms under both rows.) The first key is sent just after a frame begins, the slowest point.
 // - The most rows a 5,000-row list keeps in the page while it jumps and scrolls.
 // - The engine rows (pipeline against plain code over the same rows, keystrokes without React).
 //
@@ -99,11 +102,23 @@ async function typeSearch(browser, { idleFirst }) {
   }
 }
 
-/** Types TYPED into the search header's input, each key once the one before has been painted; the key times. */
+const FRAME_MS = 1000 / 60;
+/** Where in a frame key i is sent, in ms after the frame began: the first at 0, the later ones spread evenly. */
+const keyPhase = (i) => (i === 0 ? 0 : (((i - 1) * 4) % (TYPED.length - 1)) * (FRAME_MS / (TYPED.length - 1)));
+
+/**
+ * Types TYPED into the search header's input, each key once the one before has been painted, at its point of a
+ * frame (`keyPhase`); the key times.
+ */
 async function typeKeys(page) {
   const input = page.getByTestId('searchHeader.input');
   await input.waitFor();
   for (let i = 0; i < TYPED.length; i += 1) {
+    // From the start of a frame, the key's point in it (the key then takes the same short way into the page).
+    await page.evaluate(
+      (delay) => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, delay))),
+      keyPhase(i),
+    );
     await page.keyboard.press(TYPED[i] === ' ' ? 'Space' : TYPED[i]);
     await page.waitForFunction((count) => window.__keyPaint.length >= count, i + 1);
   }
@@ -215,7 +230,7 @@ async function listRows({ exportBuild = true, runs = 5, buildDir = OUT_DIR } = {
     row(
       'list: later keystrokes',
       later,
-      `"${TYPED}" after its first key, median of ${later.length} (aim < 16 ms); slowest ${ms(Math.max(...later))}`,
+      `"${TYPED}" after its first key, sent at points spread over a frame, median of ${later.length} (aim < 16 ms); slowest ${ms(Math.max(...later))}`,
     ),
     row(
       'search box alone: later keystrokes',
