@@ -8,6 +8,7 @@ import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { beginEarlyStartDecision, dropEarlyStartDecision } from '@/screens/login/landingStart';
 
+import { commitNow } from './commitNow';
 import { reportFailure, startCrashReporter } from './failures';
 import { ensureLanguageDefault } from './languageDefault';
 import { addNotificationListeners, FOREGROUND_PRESENTATION, registerForPushToken } from './push';
@@ -59,7 +60,7 @@ export function useStartupFonts(): boolean {
     earlyFirstFonts = null;
     first.finally(() => {
       if (!mounted) return;
-      setReady(true);
+      commitNow(() => setReady(true));
       // Once the first screen has had its turn: these downloads must not hold up its drawing.
       whenIdle(() => {
         // The browser draws Thai, Devanagari, Bengali and CJK letters of the text families with the bundled Noto
