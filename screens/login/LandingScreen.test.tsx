@@ -114,10 +114,13 @@ describe('the decision made before the first render', () => {
     const removals = recordRemovals();
     beginEarlyStartDecision();
     await settle();
-    expect(removals).toEqual(['is_login', 'auto_login', 'local_auth', 'token']);
+    // Reading decides; only the landing page that takes the decision removes the incomplete session.
+    expect(removals).toEqual([]);
     const first = renderLanding();
     expect(screen.queryByTestId('landing.blank')).toBeNull();
     expect(screen.getByTestId('landing.page')).toBeTruthy();
+    await settle();
+    expect(removals).toEqual(['is_login', 'auto_login', 'local_auth', 'token']);
     first.unmount();
 
     store({ ...SESSION, auto_login: '1' });
@@ -154,10 +157,15 @@ describe('the decision made before the first render', () => {
     expect(removals).toEqual(['is_login', 'auto_login', 'local_auth', 'token']);
   });
 
-  it('a decision nobody took before the first render was on screen is dropped', async () => {
+  it('a decision nobody took before the first render was on screen is dropped, and removed nothing', async () => {
+    // A start that draws no landing page (a harness screen, a link to another route) keeps the stored keys.
+    store({ token: 'tok_bob_1', auto_login: '1' });
+    const removals = recordRemovals();
     beginEarlyStartDecision();
     await settle();
     dropEarlyStartDecision();
+    expect(removals).toEqual([]);
+    expect(fakes.secureStore.store.get('token')).toBe('tok_bob_1');
     store({ ...SESSION, auto_login: '1' });
     const view = renderLanding();
     await settle();

@@ -19,7 +19,7 @@ import { showToast } from '@/platform/toast';
 import { DEFAULT_ENVIRONMENT_LABEL } from './environmentChoices';
 import { openPrivacyPolicy, openSocialPage } from './landingLinks';
 import { LandingSlides } from './LandingSlides';
-import { runStartDecision, takeEarlyStartDecision } from './landingStart';
+import { finishEarlyStartDecision, runStartDecision, takeEarlyStartDecision } from './landingStart';
 import { landingVersionLine } from './versionLine';
 
 export type LandingScreenProps = NativeStackScreenProps<AuthStackParamList, 'LandingScreen'>;
@@ -37,7 +37,7 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
   const translations = useTranslations();
   // The first mount of the app's life may find the decision made already (see `beginEarlyStartDecision`).
   const [early] = useState(takeEarlyStartDecision);
-  const [deciding, setDeciding] = useState(() => early?.decided !== 'landing');
+  const [deciding, setDeciding] = useState(() => early?.stored?.decision !== 'landing');
   const [label, setLabel] = useState(DEFAULT_ENVIRONMENT_LABEL);
   const started = useRef(false);
   const forced = Boolean(route.params?.is_force_logout);
@@ -57,7 +57,7 @@ export function LandingScreen({ navigation, route }: LandingScreenProps) {
     if (forced) {
       showToast(SESSION_EXPIRED_TEXT, { duration: 5000, kind: 'error', textColor: Colors.milk_white });
     }
-    void (early ? early.pending : runStartDecision()).then((decision) => {
+    void (early ? finishEarlyStartDecision(early) : runStartDecision()).then((decision) => {
       if (!mounted.current) return;
       if (decision === 'enterApp') {
         // The blank page stays until the app replaces it.
