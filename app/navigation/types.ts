@@ -88,7 +88,7 @@ export type MainStackParamList = {
   };
   ClaimCashAdvApprovalDetailScreen: ModeParams & { claim_item: Item };
   ClaimCashAdvApprovalScreen: ModuleRouteParams;
-  ClaimCashAdvHistoryDetailScreen: ModeParams & { claim_item: Item };
+  ClaimCashAdvHistoryDetailScreen: ModeParams & { claim_item: Item; employee_sys_id?: number | string };
   ClaimCashAdvHrApprovalDetailScreen: ModeParams & { claim_item: Item };
   ClaimHrApprovalDetailScreen: ModeParams & { claim_item: Item };
   ClaimApprovalHierarchyScreen: ModeParams & { approval: unknown };
@@ -106,7 +106,7 @@ export type MainStackParamList = {
   ClaimDraftScreen: ModuleRouteParams;
   ClaimEntitlementScreen: ModuleRouteParams;
   ClaimHistoryScreen: ModuleRouteParams;
-  ClaimHistoryDetailScreen: ModeParams & { claim_item: Item };
+  ClaimHistoryDetailScreen: ModeParams & { claim_item: Item; employee_sys_id?: number | string };
   ClaimHrApprovalScreen: ModuleRouteParams;
   ClaimAttachmentScreen: ModeParams & { attachment: unknown };
   OvertimeApplicationScreen: ModuleRouteParams;

@@ -55,3 +55,9 @@ export function parseYmdDash(text: string | null | undefined): Date | null {
   date.setFullYear(Number(ymd.slice(0, 4)));
   return date;
 }
+
+/** The calendar year of the local day "YYYY-MM-DD": its first and its last day, the range a history opens with. */
+export function yearRange(today: string): { start: string; end: string } {
+  const year = today.slice(0, 4);
+  return { start: `${year}-01-01`, end: `${year}-12-31` };
+}

@@ -213,7 +213,11 @@ function detailInfo(kind: Kind | null, step: Step): RouteDef['handler'] {
         found &&
         (step === 'admin'
           ? typeof viewedEmployee(req, user, 'admin', String(found.employee_sys_id)) !== 'string'
-          : found.employee_sys_id === user.employee_sys_id);
+          : found.employee_sys_id === user.employee_sys_id ||
+            // An administrator names the claimant.
+            (employee_sys_id !== undefined &&
+              String(found.employee_sys_id) === employee_sys_id &&
+              typeof viewedEmployee(req, user, 'admin', employee_sys_id) !== 'string'));
       claim = allowed ? found : null;
     }
     const item = claim?.items.find((i) => i.claim_profile_detail_id === claim_profile_detail_id);

@@ -185,16 +185,55 @@ function seedTables(): DashboardTables {
     claimEntitlements: {
       '11': {
         [STANDARD]: [
-          { claim_name: 'Medical Claim', claim_balance: '1250.00', tooltips: 'Per calendar year' },
-          { claim_name: 'Travel Claim', claim_balance: '-99999', tooltips: 'Subject to the travel policy' },
+          {
+            claim_name: 'Medical Claim',
+            claim_entitled_amount: '1500.00',
+            claim_taken_amount: '250.00',
+            claim_balance: '1250.00',
+            claim_trans_amount: '500.00',
+            tooltips: 'Per calendar year',
+          },
+          {
+            claim_name: 'Travel Claim',
+            claim_entitled_amount: '-99999',
+            claim_taken_amount: '320.40',
+            claim_balance: '-99999',
+            claim_trans_amount: '-99999',
+            tooltips: 'Subject to the travel policy',
+          },
           {
             claim_name: 'Optical & Dental',
-            claim_balance: '750.50',
+            claim_entitled_amount: '-99999',
+            claim_taken_amount: '149.50',
+            claim_balance: '-99999',
+            claim_trans_amount: '-99999',
             tooltips: 'Shared between optical and dental',
             claim_shared_type_list: [
-              { claim_shared_type_name: 'Optical', claim_shared_type_balance: '300' },
-              { claim_shared_type_name: 'Dental', claim_shared_type_balance: '450.5' },
+              {
+                claim_shared_type_name: 'Optical',
+                claim_shared_type_entitled_amount: '300',
+                claim_shared_type_taken_amount: '0',
+                claim_shared_type_balance: '300',
+                claim_trans_amount: '300',
+              },
+              {
+                claim_shared_type_name: 'Dental',
+                claim_shared_type_entitled_amount: '600',
+                claim_shared_type_taken_amount: '149.50',
+                claim_shared_type_balance: '450.5',
+                claim_trans_amount: '-99999',
+              },
             ],
+          },
+          // A shared entitlement whose claim types are all closed: no card.
+          {
+            claim_name: 'Wellness Pool',
+            claim_entitled_amount: '800.00',
+            claim_taken_amount: '0',
+            claim_balance: '800.00',
+            claim_trans_amount: '-99999',
+            tooltips: '',
+            claim_shared_type_list: [],
           },
         ],
       },
@@ -362,11 +401,21 @@ export const dashboardRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: '/hrms/claim/claim_entitlement',
-    handler: scoped((_req, user, company, tables) => ({
-      status: 1,
-      message: '',
-      data: { entitlement: forUser(tables.claimEntitlements, company, user), currency: tables.currency[company] ?? '' },
-    })),
+    // The dashboard asks without a mode, for the user; the entitlement screen names its mode and, beyond the
+    // user's own, the employee.
+    handler: scoped((req, user, company, tables) => {
+      const mode = req.query.access_mode;
+      const target = mode === undefined ? user : viewedEmployee(req, user, mode, req.query.employee_sys_id);
+      if (typeof target === 'string') return fail(target);
+      return {
+        status: 1,
+        message: '',
+        data: {
+          entitlement: forUser(tables.claimEntitlements, company, target),
+          currency: tables.currency[company] ?? '',
+        },
+      };
+    }),
   },
   {
     method: 'GET',

@@ -3,6 +3,7 @@ import { attachmentRoutes } from './attachments';
 import { calendarRoutes } from './calendar';
 import { cashAdvanceRoutes } from './cashAdvances';
 import { claimApprovalRoutes } from './claimApproval';
+import { claimHistoryRoutes } from './claimHistory';
 import { claimItemFormRoutes } from './claimItemForm';
 import { claimItemRoutes } from './claimItems';
 import { claimRoutes } from './claims';
@@ -57,6 +58,7 @@ export const allRoutes: RouteDef[] = [
   ...claimItemFormRoutes,
   ...claimItemRoutes,
   ...claimApprovalRoutes,
+  ...claimHistoryRoutes,
   ...profileRoutes,
   ...ssoRoutes,
   ...payRoutes,

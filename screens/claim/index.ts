@@ -16,3 +16,6 @@ export {
 export { ClaimProfileDtlInfo } from './approval/ClaimProfileDtlInfo';
 export { ClaimApprovalHierarchyScreen } from './approval/ClaimApprovalHierarchyScreen';
 export { ClaimAttachmentScreen } from './approval/ClaimAttachmentScreen';
+export { ClaimHistoryScreen, ClaimCashAdvHistoryScreen } from './history/ClaimHistoryScreen';
+export { ClaimHistoryDetailScreen, ClaimCashAdvHistoryDetailScreen } from './history/ClaimHistoryDetailScreen';
+export { ClaimEntitlementScreen } from './entitlement/ClaimEntitlementScreen';

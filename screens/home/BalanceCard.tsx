@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BalanceRing } from './BalanceRing';
+import { BalanceRing } from '@/components/BalanceRing';
+
 import { DashboardStyles } from './DashboardStyles';
 
 export interface BalanceCardProps {

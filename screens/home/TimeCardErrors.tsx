@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BalanceRing } from '@/components/BalanceRing';
 import Colors from '@/core/Colors';
 import { readText, useTranslations } from '@/core/language';
 
 import type { TimeCardErrorEntry } from './balances';
-import { BalanceRing } from './BalanceRing';
 import { DashboardStyles } from './DashboardStyles';
 
 export interface TimeCardErrorsProps {

@@ -189,12 +189,21 @@ function descriptionOf(item: ClaimProfileDetail): string {
   return text === '' ? '-' : text;
 }
 
-function SmallButton(props: { color: string; onPress(): void; label: string; icon?: boolean; testID: string }) {
+/** A small button of an item row in the colour of the mode, with a paperclip before attachment counts. */
+export function SmallButton(props: {
+  color: string;
+  onPress(): void;
+  label: string;
+  icon?: boolean;
+  /** Round ends instead of the slightly rounded corners. */
+  pill?: boolean;
+  testID: string;
+}) {
   return (
     <TouchTarget
       onPress={props.onPress}
       accessibilityRole="button"
-      style={[styles.small, { backgroundColor: props.color }]}
+      style={[styles.small, props.pill && styles.pill, { backgroundColor: props.color }]}
       testID={props.testID}
     >
       {props.icon ? <MaterialCommunityIcons name="paperclip" size={14} color={Colors.milk_white} /> : null}
@@ -222,6 +231,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     borderRadius: 4,
   },
+  pill: { borderRadius: 22 },
   smallText: { fontSize: 12, color: Colors.milk_white, marginLeft: 2 },
   side: { width: 44, alignItems: 'center', justifyContent: 'space-around' },
   badge: { position: 'absolute', top: 8, right: 8, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.red },

@@ -52,11 +52,7 @@ export function historyRangeText(
   return start ? `${start} ${tail}` : end ? tail : '';
 }
 
-/** The current calendar year, from the local day "YYYY-MM-DD". */
-export function yearRange(today: string): { start: string; end: string } {
-  const year = today.slice(0, 4);
-  return { start: `${year}-01-01`, end: `${year}-12-31` };
-}
+export { yearRange } from '@/core/list/dates';
 
 export type HistoryAction = 'withdraw' | 'cancel';
 
