@@ -3,6 +3,7 @@ import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { approvalTables } from './claimApproval';
 import { amountOf, claimTables, type StoredClaim, type StoredClaimItem } from './claims';
 import { scopedTo, viewedEmployee } from './dashboard';
+import { moduleTables } from './modules';
 
 /**
  * The claim and cash-advance history: every claim of an employee that has left the drafts (submitted, deleted),
@@ -72,38 +73,74 @@ function seedClaims(): StoredClaim[] {
   });
   const item = historyItem;
   return [
-    claim('CP301', 'Taxi to the Harbourline office', '2026-05-18', [1, 1], [
-      item('H311', 'Taxi', '8.00', '2026-05-15', {
-        pair: [1, 1],
-        attachment: [{ attachment_id: 31, attachment_name: 'taxi_h311.pdf', original_file_name: 'Taxi receipt.pdf' }],
-        claim_description: 'Return trip',
-      }),
-      // A paid item without a claim name.
-      item('H312', '', '4.50', '2026-05-15', { pair: [2, 3], paid_date: '2026-05-20' }),
-    ]),
-    claim('CP302', 'Overseas conference', '2026-04-10', [3, 1], [
-      item('H321', 'Air fare', '1,450.00', '2026-04-01', { pair: [3, 1] }),
-      item('H322', 'Hotel', '980.00', '2026-04-03', { pair: [3, 1] }),
-      item('H323', 'Conference fee', '600.00', '2026-04-03', { pair: [2, 6] }),
-    ]),
-    claim('CP303', 'Stationery for the site office', '2026-03-05', [5, 1], [
-      item('H331', 'Stationery', '45.90', '2026-03-02', { pair: [5, 1] }),
-    ]),
-    claim('CP304', 'Mobile bill February', '2026-02-14', [2, 4], [
-      item('H341', 'Mobile Phone', '88.00', '2026-02-10', { pair: [2, 4] }),
-    ]),
-    claim('CP305', 'Team dinner', '2026-01-20', [1, 6], [
-      item('H351', 'Entertainment', '260.00', '2026-01-16', { pair: [1, 6] }),
-    ]),
-    claim('CP306', 'Training snacks', '2026-05-25', [2, 3], [
-      item('H361', 'Refreshment', '0.00', '2026-05-22', { pair: [2, 3], paid_date: '2026-05-28' }),
-    ]),
-    claim('CP307', 'Year-end gifts', '2025-11-30', [2, 3], [
-      item('H371', 'Gifts', '150.00', '2025-11-28', { pair: [2, 3], paid_date: '2025-12-15' }),
-    ]),
-    claim('CP308', 'Gym membership', '2026-03-20', [4, 1], [
-      item('H381', 'Wellness', '120.00', '2026-03-18', { pair: [4, 1], attachment: [] }),
-    ]),
+    claim(
+      'CP301',
+      'Taxi to the Harbourline office',
+      '2026-05-18',
+      [1, 1],
+      [
+        item('H311', 'Taxi', '8.00', '2026-05-15', {
+          pair: [1, 1],
+          attachment: [{ attachment_id: 31, attachment_name: 'taxi_h311.pdf', original_file_name: 'Taxi receipt.pdf' }],
+          claim_description: 'Return trip',
+        }),
+        // A paid item without a claim name.
+        item('H312', '', '4.50', '2026-05-15', { pair: [2, 3], paid_date: '2026-05-20' }),
+      ],
+    ),
+    claim(
+      'CP302',
+      'Overseas conference',
+      '2026-04-10',
+      [3, 1],
+      [
+        item('H321', 'Air fare', '1,450.00', '2026-04-01', { pair: [3, 1] }),
+        item('H322', 'Hotel', '980.00', '2026-04-03', { pair: [3, 1] }),
+        item('H323', 'Conference fee', '600.00', '2026-04-03', { pair: [2, 6] }),
+      ],
+    ),
+    claim(
+      'CP303',
+      'Stationery for the site office',
+      '2026-03-05',
+      [5, 1],
+      [item('H331', 'Stationery', '45.90', '2026-03-02', { pair: [5, 1] })],
+    ),
+    claim(
+      'CP304',
+      'Mobile bill February',
+      '2026-02-14',
+      [2, 4],
+      [item('H341', 'Mobile Phone', '88.00', '2026-02-10', { pair: [2, 4] })],
+    ),
+    claim(
+      'CP305',
+      'Team dinner',
+      '2026-01-20',
+      [1, 6],
+      [item('H351', 'Entertainment', '260.00', '2026-01-16', { pair: [1, 6] })],
+    ),
+    claim(
+      'CP306',
+      'Training snacks',
+      '2026-05-25',
+      [2, 3],
+      [item('H361', 'Refreshment', '0.00', '2026-05-22', { pair: [2, 3], paid_date: '2026-05-28' })],
+    ),
+    claim(
+      'CP307',
+      'Year-end gifts',
+      '2025-11-30',
+      [2, 3],
+      [item('H371', 'Gifts', '150.00', '2025-11-28', { pair: [2, 3], paid_date: '2025-12-15' })],
+    ),
+    claim(
+      'CP308',
+      'Gym membership',
+      '2026-03-20',
+      [4, 1],
+      [item('H381', 'Wellness', '120.00', '2026-03-18', { pair: [4, 1], attachment: [] })],
+    ),
     claim(
       'CA301',
       'Advance for the Kuantan site visit',
@@ -207,11 +244,21 @@ function historyRecord(db: Db, tables: HistoryTables, claim: StoredClaim) {
   };
 }
 
-/** The employee a history call is about: the user, or an employee the user may see as admin or supervisor. */
+const ADMIN_KEYS = ['claim_admin', 'claim_submission_admin', 'claim_submission_cash_advance_admin'];
+
+/**
+ * The employee a history call is about: the user, or an employee of the company for a holder of a claim
+ * administrator key, or a direct report for a claim supervisor.
+ */
 function historyEmployee(req: FakeRequest, user: Employee, employeeId: string | undefined): Employee | string {
   if (employeeId === undefined || employeeId === String(user.employee_sys_id)) return user;
-  const asAdmin = viewedEmployee(req, user, 'admin', employeeId);
-  return typeof asAdmin !== 'string' ? asAdmin : viewedEmployee(req, user, 'supervisor', employeeId);
+  const keys = moduleTables(req.db).access[user.user_id] ?? [];
+  if (keys.some((key) => ADMIN_KEYS.includes(key))) {
+    const asAdmin = viewedEmployee(req, user, 'admin', employeeId);
+    if (typeof asAdmin !== 'string') return asAdmin;
+  }
+  if (keys.includes('claim_supervisor')) return viewedEmployee(req, user, 'supervisor', employeeId);
+  return 'You are not allowed to view this employee';
 }
 
 const inHistory = (claim: StoredClaim, company: string, kind: Kind) =>
@@ -232,7 +279,9 @@ function historyList(kind: Kind): RouteDef['handler'] {
 
 /** A claim of the history the user may see: the user's own, or one of an employee in the user's view. */
 function visibleClaim(req: FakeRequest, user: Employee, company: string, kind: Kind, id: unknown): StoredClaim | null {
-  const claim = claimTables(req.db).claims.find((c) => c.claim_profile_id === String(id) && inHistory(c, company, kind));
+  const claim = claimTables(req.db).claims.find(
+    (c) => c.claim_profile_id === String(id) && inHistory(c, company, kind),
+  );
   if (!claim) return null;
   return typeof historyEmployee(req, user, String(claim.employee_sys_id)) === 'string' ? null : claim;
 }
@@ -262,8 +311,7 @@ function historyDetail(kind: Kind): RouteDef['handler'] {
 const cancelItem: RouteDef['handler'] = scoped((req, user, company) => {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const id = body.claim_profile_id;
-  const claim =
-    visibleClaim(req, user, company, 'claim', id) ?? visibleClaim(req, user, company, 'cash_advance', id);
+  const claim = visibleClaim(req, user, company, 'claim', id) ?? visibleClaim(req, user, company, 'cash_advance', id);
   const item = claim?.items.find((i) => i.claim_profile_detail_id === String(body.claim_profile_detail_id));
   if (!claim || !item) return fail('Invalid claim item');
   const [supervisor, process] = pairOf(claim, item);

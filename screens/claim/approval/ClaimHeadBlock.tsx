@@ -21,7 +21,15 @@ export interface ClaimHeadWords {
  * The head block of a claim's detail screen, above its items: the employee, the id, the total with two decimals,
  * the title and the submission date, between the "Information" and the "Claim Information" dividers.
  */
-export function ClaimHeadBlock({ claim, words, testID }: { claim: ClaimProfile; words: ClaimHeadWords; testID: string }) {
+export function ClaimHeadBlock({
+  claim,
+  words,
+  testID,
+}: {
+  claim: ClaimProfile;
+  words: ClaimHeadWords;
+  testID: string;
+}) {
   return (
     <View testID={testID}>
       <InfoSection title={words.Information} />

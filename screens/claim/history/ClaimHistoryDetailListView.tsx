@@ -67,7 +67,9 @@ export function ClaimHistoryDetailListView(props: ClaimHistoryDetailListViewProp
       const chipColor = claimStatusColor(item.supervisor_status, item.process_status);
       const attachments = Array.isArray(item.attachment) ? item.attachment.length : null;
       return (
-        <View style={[styles.row, { height: claim ? CLAIM_HISTORY_ITEM_ROW_HEIGHT : CASH_ADV_HISTORY_ITEM_ROW_HEIGHT }]}>
+        <View
+          style={[styles.row, { height: claim ? CLAIM_HISTORY_ITEM_ROW_HEIGHT : CASH_ADV_HISTORY_ITEM_ROW_HEIGHT }]}
+        >
           <View style={styles.main} testID={rowID}>
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="middle" testID={`${rowID}.name`}>
               {name === '' ? '-' : name}

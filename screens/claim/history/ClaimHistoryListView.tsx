@@ -42,13 +42,7 @@ export function CounterChips({ chips, testID }: { chips: CounterChip[]; testID: 
  * One claim or cash advance of the history: its id, the counter chips of its items, the employee, the title, the
  * total and the submission date, and a chevron; a tap opens it.
  */
-export function ClaimHistoryRow({
-  row,
-  submissionDate,
-}: {
-  row: ListRow<ClaimHistoryRecord>;
-  submissionDate: string;
-}) {
+export function ClaimHistoryRow({ row, submissionDate }: { row: ListRow<ClaimHistoryRecord>; submissionDate: string }) {
   const { record, testID } = row;
   return (
     <TouchTarget onPress={row.onPress} style={styles.row} testID={testID} accessibilityRole="button">
