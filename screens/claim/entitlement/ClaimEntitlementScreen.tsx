@@ -83,7 +83,7 @@ export function ClaimEntitlementScreen({ navigation, route }: Props) {
         onPressBack={navigation.goBack}
         testID="claimEntitlement.header"
       />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={styles.column} focusable>
         {cards.length > 0 ? (
           cards.map((card) => <Card key={card.key} card={card} combinedWord={combinedWord} />)
         ) : split.single.length === 0 && split.combined.length === 0 ? (
