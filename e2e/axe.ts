@@ -41,7 +41,11 @@ export const PRODUCT_COLOUR_PAIRS: readonly ColourPair[] = [
   { fg: '#f6f6f6', bg: '#ff4757', reason: 'the milk-white text of the red status and emergency chips' },
   { fg: '#0181ff', bg: '#f6f6f6', reason: 'the blue names of the status filter buttons not chosen, on milk white' },
   { fg: '#bcb7b7', bg: '#f6f6f6', reason: 'the grey end-of-list line of the lists on milk white' },
-  { fg: '#f6f6f6', bg: '#ff9513', reason: 'the milk-white counter of the yellow incomplete chips of the claim history' },
+  {
+    fg: '#f6f6f6',
+    bg: '#ff9513',
+    reason: 'the milk-white counter of the yellow incomplete chips of the claim history',
+  },
   { fg: '#f6f6f6', bg: '#bcb7b7', reason: 'the milk-white counter of the grey cancelled chips of the claim history' },
 ];
 

@@ -63,11 +63,11 @@ test.describe('navigators', () => {
     await page.getByTestId('tabs.Settings').click();
     await expectRoute(page, 'ProfileHomeScreen');
 
-    await navigateTo(page, 'ClaimEntitlementScreen', { mode: 'supervisor', employee_sys_id: 3 });
-    await expectRoute(page, 'ClaimEntitlementScreen', { mode: 'supervisor', employee_sys_id: 3 });
+    await navigateTo(page, 'ClaimCashAdvOpenAdvScreen', { mode: 'supervisor', employee_sys_id: 3 });
+    await expectRoute(page, 'ClaimCashAdvOpenAdvScreen', { mode: 'supervisor', employee_sys_id: 3 });
     expect(await shownStack(page)).toEqual({
       navigator: 'MainStackNavigator',
-      routes: ['HomeBottomTabBarNavigator', 'ClaimEntitlementScreen'],
+      routes: ['HomeBottomTabBarNavigator', 'ClaimCashAdvOpenAdvScreen'],
     });
 
     await navigateTo(page, 'LoginWithSamlScreen');
@@ -114,8 +114,8 @@ test.describe('navigators', () => {
     await openSignedIn(page, fake);
     const routes: [string, unknown][] = [
       [
-        'ClaimEntitlementScreen',
-        { mode: 'admin', module_page: 'ClaimEntitlementScreen', module_id: 1, employee_sys_id: 4 },
+        'ClaimCashAdvOpenAdvScreen',
+        { mode: 'admin', module_page: 'ClaimCashAdvOpenAdvScreen', module_id: 2, employee_sys_id: 4 },
       ],
       ['ClaimDraftScreen', { mode: 'admin' }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],
