@@ -9,7 +9,8 @@ const CHLOE = 3;
 const DANIEL = 4;
 const ZHANG = 5;
 
-function seedItem(id: string, name: string, date: string, amount: string, extra: Partial<StoredClaimItem> = {}) {
+/** An item of a seeded submitted claim, waiting for its supervisor unless `extra` says otherwise. */
+export function seedItem(id: string, name: string, date: string, amount: string, extra: Partial<StoredClaimItem> = {}) {
   return {
     claim_profile_detail_id: id,
     claim_type_id: '7',

@@ -1,6 +1,7 @@
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { approvalTables } from './claimApproval';
+import { seedItem } from './claimApprovalSeed';
 import { amountOf, claimTables, type StoredClaim, type StoredClaimItem } from './claims';
 import { scopedTo, viewedEmployee } from './dashboard';
 import { moduleTables } from './modules';
@@ -23,29 +24,15 @@ const DANIEL = 4;
 
 type ItemFields = Partial<StoredClaimItem> & { pair: [number, number] };
 
+/** An item of the history with its own status pair; its trail reads pending while the supervisor has not acted. */
 function historyItem(id: string, name: string, amount: string, date: string, fields: ItemFields): StoredClaimItem {
   const { pair, ...rest } = fields;
-  return {
-    claim_profile_detail_id: id,
-    claim_type_id: '7',
-    claim_shared_id: '-1',
-    claim_name: name,
-    claim_description: '',
-    invoice_date: date,
-    invoice_no: '',
-    vendor_name: '',
-    currency: 'MYR',
-    claim_amount: amount,
-    currency_from_id: '0',
-    currency_to_id: '0',
-    currency_rate: 1,
-    custom_info: [],
-    claim_config: [],
+  return seedItem(id, name, date, amount, {
     approval: [{ approver: 'Bob Kumar a/l Raju', status: pair[0] === 1 ? 'Pending' : 'Approved', remarks: '', date }],
     supervisor_status: pair[0],
     process_status: pair[1],
     ...rest,
-  };
+  });
 }
 
 function seedClaims(): StoredClaim[] {

@@ -11,6 +11,7 @@ import { modeColor } from '@/core/list/modeColor';
 import { SmallButton } from '../approval/ClaimApprovalDetailListView';
 import { shownAsItComes, type ClaimProfileDetail } from '../records';
 import { claimStatusColor, claimStatusLabel, isCancellable } from '../status';
+import { chipStyles } from './ClaimHistoryListView';
 import type { HistoryKind } from './historyApi';
 
 export const CLAIM_HISTORY_ITEM_ROW_HEIGHT = 240;
@@ -80,7 +81,7 @@ export function ClaimHistoryDetailListView(props: ClaimHistoryDetailListViewProp
             {claim ? (
               <View style={styles.chipLine}>
                 <Text
-                  style={[styles.chip, chipColor ? { backgroundColor: chipColor } : styles.plainChip]}
+                  style={[chipStyles.chip, chipColor ? { backgroundColor: chipColor } : styles.plainChip]}
                   allowFontScaling={false}
                   testID={`${rowID}.status`}
                 >
@@ -169,15 +170,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: 'bold', color: Colors.darkblue },
   amount: { fontSize: 15, fontWeight: 'bold', color: Colors.blue, marginTop: 4 },
   chipLine: { flexDirection: 'row', marginTop: 4 },
-  chip: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: Colors.milk_white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
   // A pair without a colour is still legible.
   plainChip: { color: Colors.darkgrey },
   detail: { fontSize: 14, color: Colors.darkgrey, marginTop: 4 },

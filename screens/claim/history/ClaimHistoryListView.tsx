@@ -13,6 +13,19 @@ import type { ClaimHistoryRecord } from './historyRules';
 
 export const CLAIM_HISTORY_ROW_HEIGHT = 200;
 
+/** The look of the history's chips: bold milk-white text on the chip's colour. */
+export const chipStyles = StyleSheet.create({
+  chip: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: Colors.milk_white,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+});
+
 /** The total after the currency: two decimals, nothing for an amount of 0 or none. */
 export function historyAmountText(currency: unknown, amount: unknown): string {
   const shown = amountText(amount);
@@ -27,7 +40,7 @@ export function CounterChips({ chips, testID }: { chips: CounterChip[]; testID: 
       {chips.map((chip) => (
         <Text
           key={chip.key}
-          style={[styles.chip, { backgroundColor: chip.color }]}
+          style={[chipStyles.chip, styles.chip, { backgroundColor: chip.color }]}
           allowFontScaling={false}
           testID={`${testID}.chip.${chip.key}`}
         >
@@ -80,16 +93,7 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   id: { fontSize: 15, fontWeight: 'bold', color: Colors.darkblue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  chip: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: Colors.milk_white,
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 6,
-  },
+  chip: { marginRight: 6 },
   name: { fontSize: 15, fontWeight: 'bold', color: Colors.black, marginTop: 6 },
   detail: { fontSize: 14, color: Colors.darkgrey, marginTop: 4 },
   amount: { fontSize: 15, fontWeight: 'bold', color: Colors.blue, marginTop: 4 },
