@@ -1,5 +1,6 @@
 import Colors from '@/core/Colors';
-import { readText, type PartialCatalogue } from '@/core/language';
+import { readText } from '@/core/language/lookup';
+import type { PartialCatalogue } from '@/core/language/types';
 import { fieldOf, readInteger } from '@/core/list/pipeline';
 
 import { CLAIM_STATUS_TABLE, type ClaimStatusKey } from './records';

@@ -14,6 +14,8 @@ import { createPipeline, runPipeline } from '../../core/list/pipeline';
 import { buildSearchText, createSearchIndex } from '../../core/list/search';
 import type { SortItem } from '../../core/list/types';
 
+import { claimHistoryBenchRows } from './claimHistory';
+
 interface BenchRow {
   name: string;
   value: number;
@@ -204,6 +206,7 @@ export function listBenchRows(): BenchRow[] {
       shown: ms(backtracking),
       details: `"a"×2000+"b" and "(a+)+$" against "a"×5000, both, median of ${RUNS} (aim < 1000 ms)`,
     },
+    ...claimHistoryBenchRows(),
   ];
 }
 

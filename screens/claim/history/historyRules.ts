@@ -1,4 +1,5 @@
-import { readText, type Catalogue, type PartialCatalogue } from '@/core/language';
+import { readText } from '@/core/language/lookup';
+import type { Catalogue, PartialCatalogue } from '@/core/language/types';
 import type { ListPatternTexts } from '@/core/list/config';
 import { readRecordArray } from '@/core/list/outcome';
 import { buildSearchText } from '@/core/list/search';
@@ -19,15 +20,29 @@ export interface ClaimHistoryRecord extends ClaimProfile {
   status_label: string;
 }
 
-/** The records of an answer, each labelled; the status buttons and the filter read the label. */
+const pairKey = (value: unknown) => `${typeof value}:${String(value)}`;
+
+/**
+ * The records of an answer, each labelled; the status buttons and the filter read the label. The label is written
+ * onto the answer's own records (freshly parsed, held by nobody else), which costs a fraction of copying each one;
+ * a long history holds few distinct pairs, so each is worded once.
+ */
 export function readClaimHistory(
   data: unknown,
   label: (supervisorStatus: unknown, processStatus: unknown) => string,
 ): ClaimHistoryRecord[] {
-  return readRecordArray<ClaimProfile>(data).map((record) => ({
-    ...record,
-    status_label: label(record.supervisor_status, record.process_status),
-  }));
+  const labels = new Map<string, string>();
+  const records = readRecordArray<ClaimProfile>(data) as ClaimHistoryRecord[];
+  for (const record of records) {
+    const key = `${pairKey(record.supervisor_status)}|${pairKey(record.process_status)}`;
+    let text = labels.get(key);
+    if (text === undefined) {
+      text = label(record.supervisor_status, record.process_status);
+      labels.set(key, text);
+    }
+    record.status_label = text;
+  }
+  return records;
 }
 
 /** Name, number, title, two blanks, cost centre, submission date and the status label, one blank between. */
