@@ -24,15 +24,18 @@ const DANIEL = 4;
 
 type ItemFields = Partial<StoredClaimItem> & { pair: [number, number] };
 
-/** An item of the history with its own status pair; its trail reads pending while the supervisor has not acted. */
+/**
+ * An item of the history with its own status pair; its trail reads pending while the supervisor has not acted. It
+ * has an attachment list only when `fields` gives one (an item without the field shows no attachment button).
+ */
 function historyItem(id: string, name: string, amount: string, date: string, fields: ItemFields): StoredClaimItem {
   const { pair, ...rest } = fields;
-  return seedItem(id, name, date, amount, {
+  const { attachment: _none, ...seeded } = seedItem(id, name, date, amount, {
     approval: [{ approver: 'Bob Kumar a/l Raju', status: pair[0] === 1 ? 'Pending' : 'Approved', remarks: '', date }],
     supervisor_status: pair[0],
     process_status: pair[1],
-    ...rest,
   });
+  return { ...seeded, ...rest };
 }
 
 function seedClaims(): StoredClaim[] {

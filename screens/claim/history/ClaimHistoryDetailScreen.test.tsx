@@ -27,17 +27,17 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Opens CP301 as DANIEL, with its list record as the history sends it. */
-async function open() {
+/** Opens a claim of DANIEL's (CP301 unless told), with its list record as the history sends it. */
+async function open(id = 'CP301') {
   fakes.secureStore.store.set('token', openSession(server.db, 'DANIEL'));
   historyTables(server.db);
-  const claim = claimTables(server.db).claims.find((c) => c.claim_profile_id === 'CP301');
+  const claim = claimTables(server.db).claims.find((c) => c.claim_profile_id === id);
   const view = renderInStack({ screens: { Home: null, ClaimHistoryDetailScreen } });
   act(() =>
     view.ref.navigate('ClaimHistoryDetailScreen', {
       mode: 'user',
       claim_item: {
-        claim_profile_id: 'CP301',
+        claim_profile_id: id,
         employee_sys_id: 4,
         employee_no: 'E1004',
         employee_name: 'Daniel Lim Wei Jie',
@@ -125,5 +125,11 @@ describe('ClaimHistoryDetailScreen', () => {
     await act(() => server.release());
     await settle();
     expect(server.requests(CANCEL, 'POST')).toHaveLength(1);
+  });
+
+  it('an empty attachment list still shows its button, with 0; an item without the list shows none', async () => {
+    await open('CP308');
+    expect(screen.getByTestId('claimHistoryDetail.items.item.H381.attachments')).toHaveTextContent(/0 Attachment$/);
+    expect(screen.queryByTestId('claimHistoryDetail.items.item.H381.cancel')).toBeNull();
   });
 });
