@@ -89,7 +89,7 @@ function openItems(tables: ApprovalTables, claim: StoredClaim): StoredClaimItem[
 }
 
 /** A claim as the lists show it: the claimant's particulars and the total of its items as a number. */
-function profileRecord(db: Db, claim: StoredClaim, items: StoredClaimItem[]) {
+export function profileRecord(db: Db, claim: StoredClaim, items: StoredClaimItem[]) {
   const claimant = db.employees.find((e) => e.employee_sys_id === claim.employee_sys_id);
   const total = items.reduce((sum, item) => sum + amountOf(item.claim_amount), 0);
   return {

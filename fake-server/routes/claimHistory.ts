@@ -1,8 +1,8 @@
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
-import { approvalTables } from './claimApproval';
+import { approvalTables, profileRecord } from './claimApproval';
 import { seedItem } from './claimApprovalSeed';
-import { amountOf, claimTables, type StoredClaim, type StoredClaimItem } from './claims';
+import { claimTables, type StoredClaim, type StoredClaimItem } from './claims';
 import { scopedTo, viewedEmployee } from './dashboard';
 import { moduleTables } from './modules';
 
@@ -214,21 +214,10 @@ function profileStatus(claim: StoredClaim): Record<string, number | string> {
 
 /** A claim as the history lists it; the claims' totals come as texts ("12.5"), the cash advances' as numbers. */
 function historyRecord(db: Db, tables: HistoryTables, claim: StoredClaim) {
-  const claimant = db.employees.find((e) => e.employee_sys_id === claim.employee_sys_id);
-  const total = Math.round(claim.items.reduce((sum, item) => sum + amountOf(item.claim_amount), 0) * 100) / 100;
+  const record = profileRecord(db, claim, claim.items);
   return {
-    claim_profile_id: claim.claim_profile_id,
-    employee_sys_id: claim.employee_sys_id,
-    employee_no: claimant?.employee_no ?? '',
-    employee_name: claimant?.employee_name ?? '',
-    dept_name: claimant?.dept_name ?? '',
-    cost_center: claim.cost_center,
-    overall_description: claim.overall_description,
-    profile_currency: claim.currency,
-    profile_amount: claim.kind === 'claim' ? String(total) : total,
-    submission_date: claim.submission_date,
-    supervisor_status: claim.supervisor_status,
-    process_status: claim.process_status,
+    ...record,
+    profile_amount: claim.kind === 'claim' ? String(record.profile_amount) : record.profile_amount,
     ...(claim.kind === 'cash_advance' ? { claim_type: String(claim.items[0]?.claim_name ?? '') } : {}),
     ...(tables.uncounted.includes(claim.claim_profile_id) ? {} : { profile_status: profileStatus(claim) }),
   };

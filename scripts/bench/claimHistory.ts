@@ -1,8 +1,6 @@
 // The claim history rows of `npm run bench` (with the list engine rows of ./listEngine.ts): 10,000 claims labelled
 // by their status pair as a load reads them, one pass of the label filter with the date sort and the year range,
 // and search keystrokes over the labelled haystack. Runs in Node, like the other engine rows.
-import { performance } from 'node:perf_hooks';
-
 import { createPipeline } from '../../core/list/pipeline';
 import { createSearchIndex } from '../../core/list/search';
 import { en_US } from '../../lang/en_US';
@@ -14,7 +12,6 @@ import {
 import { claimStatusLabel } from '../../screens/claim/status';
 
 const COUNT = 10_000;
-const RUNS = 41;
 const PAIRS = [
   [1, 1],
   [2, 1],
@@ -52,26 +49,10 @@ function claims(): unknown[] {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function time(run: () => unknown): number {
-  for (let i = 0; i < 3; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    run();
-    times.push(performance.now() - started);
-  }
-  return median(times);
-}
-
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-export function claimHistoryBenchRows() {
+/** The rows, timed by the caller's `time` (the median of `runs` runs after a warm-up). */
+export function claimHistoryBenchRows(time: (run: () => unknown) => number, runs: number) {
   const data = claims();
   const label = (s: unknown, p: unknown) => claimStatusLabel(en_US, s, p);
   const readTime = time(() => readClaimHistory(data, label));
@@ -93,21 +74,21 @@ export function claimHistoryBenchRows() {
       value: readTime,
       unit: 'ms',
       shown: ms(readTime),
-      details: `each record's status pair worded as its filter label, median of ${RUNS}`,
+      details: `each record's status pair worded as its filter label, median of ${runs}`,
     },
     {
       name: 'claim history: label filter + sort + range',
       value: pass,
       unit: 'ms',
       shown: ms(pass),
-      details: `"Incomplete" (two pairs), recent first, the year 2026, over 10,000 claims (${shown} shown), median of ${RUNS}`,
+      details: `"Incomplete" (two pairs), recent first, the year 2026, over 10,000 claims (${shown} shown), median of ${runs}`,
     },
     {
       name: 'claim history: search keystroke, 10,000 claims',
       value: keystroke,
       unit: 'ms',
       shown: ms(keystroke),
-      details: `the labelled haystack, median of ${RUNS}; "rejected by finance" finds ${found}`,
+      details: `the labelled haystack, median of ${runs}; "rejected by finance" finds ${found}`,
     },
   ];
 }

@@ -206,7 +206,7 @@ export function listBenchRows(): BenchRow[] {
       shown: ms(backtracking),
       details: `"a"×2000+"b" and "(a+)+$" against "a"×5000, both, median of ${RUNS} (aim < 1000 ms)`,
     },
-    ...claimHistoryBenchRows(),
+    ...claimHistoryBenchRows(time, RUNS),
   ];
 }
 
