@@ -22,10 +22,10 @@ describe('the fake claim history', () => {
     const list = rows(reply);
     expect(list.every((r) => r.employee_sys_id === 4)).toBe(true);
     expect(new Set(list.map((r) => String(r.submission_date).slice(0, 4)))).toEqual(new Set(['2025', '2026']));
-    const rejected = list.find((r) => r.claim_profile_id === 'CP302');
+    const rejected = list.find((r) => r.claim_profile_id === 'CP502');
     expect(rejected?.profile_status).toMatchObject({ rejected: '2', finance_rejected: '1' });
-    expect(list.find((r) => r.claim_profile_id === 'CP301')?.profile_amount).toBe('12.5');
-    expect(list.find((r) => r.claim_profile_id === 'CP305')).not.toHaveProperty('profile_status');
+    expect(list.find((r) => r.claim_profile_id === 'CP501')?.profile_amount).toBe('12.5');
+    expect(list.find((r) => r.claim_profile_id === 'CP505')).not.toHaveProperty('profile_status');
     // Drafts stay out.
     expect(list.map((r) => r.claim_profile_id)).not.toContain('CP1');
   });
@@ -40,34 +40,34 @@ describe('the fake claim history', () => {
   });
 
   it.each([
-    ['a claim by its id', '/hrms/claim/claim_detail', 'DANIEL', { claim_profile_id: 'CP301' }, 1],
+    ['a claim by its id', '/hrms/claim/claim_detail', 'DANIEL', { claim_profile_id: 'CP501' }, 1],
     [
       'a claim naming an employee',
       '/hrms/claim/claim_detail',
       'DANIEL',
-      { claim_profile_id: 'CP301', employee_sys_id: '4' },
+      { claim_profile_id: 'CP501', employee_sys_id: '4' },
       0,
     ],
-    ['a claim of an employee, as administrator', '/hrms/claim/claim_detail', 'SITI', { claim_profile_id: 'CP301' }, 1],
+    ['a claim of an employee, as administrator', '/hrms/claim/claim_detail', 'SITI', { claim_profile_id: 'CP501' }, 1],
     [
       'an advance as administrator',
       '/hrms/claim/cash_advance_detail',
       'SITI',
-      { claim_profile_id: 'CA301', employee_sys_id: '4' },
+      { claim_profile_id: 'CA501', employee_sys_id: '4' },
       1,
     ],
     [
       'an advance of someone else without the claimant',
       '/hrms/claim/cash_advance_detail',
       'SITI',
-      { claim_profile_id: 'CA301' },
+      { claim_profile_id: 'CA501' },
       0,
     ],
     [
       'an advance of another claimant',
       '/hrms/claim/cash_advance_detail',
       'SITI',
-      { claim_profile_id: 'CA301', employee_sys_id: '3' },
+      { claim_profile_id: 'CA501', employee_sys_id: '3' },
       0,
     ],
   ])('the detail of %s (%s, as %s, %p) answers status %p', (_name, path, userId, query, status) => {
@@ -76,10 +76,10 @@ describe('the fake claim history', () => {
 
   it('cancels an item pending approval, once; then it reads (4,1)', () => {
     const db = seed();
-    const body = { claim_profile_id: 'CP301', claim_profile_detail_id: 'H311' };
+    const body = { claim_profile_id: 'CP501', claim_profile_detail_id: 'H511' };
     expect(call(db, 'POST', '/hrms/claim/cancel_claim_profile_detail', 'DANIEL', {}, body).status).toBe(1);
     expect(call(db, 'POST', '/hrms/claim/cancel_claim_profile_detail', 'DANIEL', {}, body).status).toBe(0);
-    const detail = call(db, 'GET', '/hrms/claim/claim_detail', 'DANIEL', { claim_profile_id: 'CP301' });
+    const detail = call(db, 'GET', '/hrms/claim/claim_detail', 'DANIEL', { claim_profile_id: 'CP501' });
     const [claim] = rows(detail);
     const [item] = claim.claim_profile_detail as Row[];
     expect([item.supervisor_status, item.process_status]).toEqual([4, 1]);
@@ -87,14 +87,14 @@ describe('the fake claim history', () => {
   });
 
   it('refuses to cancel an item that no longer waits', () => {
-    const body = { claim_profile_id: 'CP301', claim_profile_detail_id: 'H312' };
+    const body = { claim_profile_id: 'CP501', claim_profile_detail_id: 'H512' };
     expect(call(seed(), 'POST', '/hrms/claim/cancel_claim_profile_detail', 'DANIEL', {}, body).status).toBe(0);
   });
 
   it('gives an administrator the detail information of a history item when the claimant is named', () => {
     const db = seed();
     call(db, 'GET', '/hrms/claim/cash_advance_history', 'DANIEL', RANGE);
-    const ids = { claim_profile_id: 'CA301', claim_profile_detail_id: 'H391' };
+    const ids = { claim_profile_id: 'CA501', claim_profile_detail_id: 'H591' };
     const path = '/hrms/claim/claim_history_detail_info';
     expect(call(db, 'GET', path, 'SITI', { ...ids, employee_sys_id: '4' }).status).toBe(1);
     expect(call(db, 'GET', path, 'SITI', ids).status).toBe(0);

@@ -64,90 +64,90 @@ function seedClaims(): StoredClaim[] {
   const item = historyItem;
   return [
     claim(
-      'CP301',
+      'CP501',
       'Taxi to the Harbourline office',
       '2026-05-18',
       [1, 1],
       [
-        item('H311', 'Taxi', '8.00', '2026-05-15', {
+        item('H511', 'Taxi', '8.00', '2026-05-15', {
           pair: [1, 1],
-          attachment: [{ attachment_id: 31, attachment_name: 'taxi_h311.pdf', original_file_name: 'Taxi receipt.pdf' }],
+          attachment: [{ attachment_id: 51, attachment_name: 'taxi_h511.pdf', original_file_name: 'Taxi receipt.pdf' }],
           claim_description: 'Return trip',
         }),
         // A paid item without a claim name.
-        item('H312', '', '4.50', '2026-05-15', { pair: [2, 3], paid_date: '2026-05-20' }),
+        item('H512', '', '4.50', '2026-05-15', { pair: [2, 3], paid_date: '2026-05-20' }),
       ],
     ),
     claim(
-      'CP302',
+      'CP502',
       'Overseas conference',
       '2026-04-10',
       [3, 1],
       [
-        item('H321', 'Air fare', '1,450.00', '2026-04-01', { pair: [3, 1] }),
-        item('H322', 'Hotel', '980.00', '2026-04-03', { pair: [3, 1] }),
-        item('H323', 'Conference fee', '600.00', '2026-04-03', { pair: [2, 6] }),
+        item('H521', 'Air fare', '1,450.00', '2026-04-01', { pair: [3, 1] }),
+        item('H522', 'Hotel', '980.00', '2026-04-03', { pair: [3, 1] }),
+        item('H523', 'Conference fee', '600.00', '2026-04-03', { pair: [2, 6] }),
       ],
     ),
     claim(
-      'CP303',
+      'CP503',
       'Stationery for the site office',
       '2026-03-05',
       [5, 1],
-      [item('H331', 'Stationery', '45.90', '2026-03-02', { pair: [5, 1] })],
+      [item('H531', 'Stationery', '45.90', '2026-03-02', { pair: [5, 1] })],
     ),
     claim(
-      'CP304',
+      'CP504',
       'Mobile bill February',
       '2026-02-14',
       [2, 4],
-      [item('H341', 'Mobile Phone', '88.00', '2026-02-10', { pair: [2, 4] })],
+      [item('H541', 'Mobile Phone', '88.00', '2026-02-10', { pair: [2, 4] })],
     ),
     claim(
-      'CP305',
+      'CP505',
       'Team dinner',
       '2026-01-20',
       [1, 6],
-      [item('H351', 'Entertainment', '260.00', '2026-01-16', { pair: [1, 6] })],
+      [item('H551', 'Entertainment', '260.00', '2026-01-16', { pair: [1, 6] })],
     ),
     claim(
-      'CP306',
+      'CP506',
       'Training snacks',
       '2026-05-25',
       [2, 3],
-      [item('H361', 'Refreshment', '0.00', '2026-05-22', { pair: [2, 3], paid_date: '2026-05-28' })],
+      [item('H561', 'Refreshment', '0.00', '2026-05-22', { pair: [2, 3], paid_date: '2026-05-28' })],
     ),
     claim(
-      'CP307',
+      'CP507',
       'Year-end gifts',
       '2025-11-30',
       [2, 3],
-      [item('H371', 'Gifts', '150.00', '2025-11-28', { pair: [2, 3], paid_date: '2025-12-15' })],
+      [item('H571', 'Gifts', '150.00', '2025-11-28', { pair: [2, 3], paid_date: '2025-12-15' })],
     ),
     claim(
-      'CP308',
+      'CP508',
       'Gym membership',
       '2026-03-20',
       [4, 1],
-      [item('H381', 'Wellness', '120.00', '2026-03-18', { pair: [4, 1], attachment: [] })],
+      [item('H581', 'Wellness', '120.00', '2026-03-18', { pair: [4, 1], attachment: [] })],
     ),
     claim(
-      'CA301',
+      'CA501',
       'Advance for the Kuantan site visit',
       '2026-04-02',
       [2, 3],
       [
-        item('H391', 'Travel Advance', '300.00', '2026-04-08', { pair: [2, 3], claim_description: 'Fuel and toll' }),
-        item('H392', 'Meal Advance', '80.00', '2026-04-08', { pair: [1, 1] }),
+        item('H591', 'Travel Advance', '300.00', '2026-04-08', { pair: [2, 3], claim_description: 'Fuel and toll' }),
+        item('H592', 'Meal Advance', '80.00', '2026-04-08', { pair: [1, 1] }),
       ],
       'cash_advance',
     ),
     claim(
-      'CA302',
+      'CA502',
       'Advance for the trade fair',
       '2025-08-14',
       [3, 1],
-      [item('H393', 'Booth Advance', '1,000.00', '2025-08-20', { pair: [3, 1] })],
+      [item('H593', 'Booth Advance', '1,000.00', '2025-08-20', { pair: [3, 1] })],
       'cash_advance',
     ),
   ];
@@ -159,7 +159,7 @@ export function historyTables(db: Db): HistoryTables {
   if (!tables.claimHistory) {
     approvalTables(db);
     claimTables(db).claims.push(...seedClaims());
-    tables.claimHistory = { uncounted: ['CP305'] };
+    tables.claimHistory = { uncounted: ['CP505'] };
   }
   return tables.claimHistory;
 }

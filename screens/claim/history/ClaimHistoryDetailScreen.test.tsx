@@ -27,8 +27,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Opens a claim of DANIEL's (CP301 unless told), with its list record as the history sends it. */
-async function open(id = 'CP301') {
+/** Opens a claim of DANIEL's (CP501 unless told), with its list record as the history sends it. */
+async function open(id = 'CP501') {
   fakes.secureStore.store.set('token', openSession(server.db, 'DANIEL'));
   historyTables(server.db);
   const claim = claimTables(server.db).claims.find((c) => c.claim_profile_id === id);
@@ -52,20 +52,20 @@ async function open(id = 'CP301') {
   return view;
 }
 
-const MARK = 'claimHistoryDetail.items.item.H311.cancel';
+const MARK = 'claimHistoryDetail.items.item.H511.cancel';
 const paths = () => server.calls.map((call) => `${call.method} ${call.path}`);
 
 describe('ClaimHistoryDetailScreen', () => {
   it('cancels: the request, then the reload, then "Success"; its "OK" goes back', async () => {
     const view = await open();
     expect(screen.getByTestId('claimHistoryDetail.info.total.value')).toHaveTextContent('MYR 12.50');
-    expect(screen.queryByTestId('claimHistoryDetail.items.item.H312.cancel')).toBeNull();
+    expect(screen.queryByTestId('claimHistoryDetail.items.item.H512.cancel')).toBeNull();
     fireEvent.press(screen.getByTestId(MARK));
     await settle();
     expect(paths()).toEqual([`GET ${DETAIL}`, `POST ${CANCEL}`, `GET ${DETAIL}`]);
     expect(server.requests(CANCEL, 'POST')[0].body).toEqual({
-      claim_profile_id: 'CP301',
-      claim_profile_detail_id: 'H311',
+      claim_profile_id: 'CP501',
+      claim_profile_detail_id: 'H511',
     });
     // The alert stands over the reloaded items: the cancelled one has no mark any more.
     expect(screen.queryByTestId(MARK)).toBeNull();
@@ -128,8 +128,8 @@ describe('ClaimHistoryDetailScreen', () => {
   });
 
   it('an empty attachment list still shows its button, with 0; an item without the list shows none', async () => {
-    await open('CP308');
-    expect(screen.getByTestId('claimHistoryDetail.items.item.H381.attachments')).toHaveTextContent(/0 Attachment$/);
-    expect(screen.queryByTestId('claimHistoryDetail.items.item.H381.cancel')).toBeNull();
+    await open('CP508');
+    expect(screen.getByTestId('claimHistoryDetail.items.item.H581.attachments')).toHaveTextContent(/0 Attachment$/);
+    expect(screen.queryByTestId('claimHistoryDetail.items.item.H581.cancel')).toBeNull();
   });
 });
