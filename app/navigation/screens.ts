@@ -74,6 +74,8 @@ export const routeScreens: Partial<Record<AppRouteName | TabScreenName, ScreenCo
   ClaimHistoryDetailScreen: claim('ClaimHistoryDetailScreen'),
   ClaimCashAdvHistoryDetailScreen: claim('ClaimCashAdvHistoryDetailScreen'),
   ClaimEntitlementScreen: claim('ClaimEntitlementScreen'),
+  ClaimDraftScreen: claim('ClaimDraftScreen'),
+  ClaimCashAdvOpenAdvScreen: claim('ClaimCashAdvOpenAdvScreen'),
   OvertimeApplicationScreen: overtime('OvertimeApplicationScreen'),
   OvertimeApplicationDetailScreen: overtime('OvertimeApplicationDetailScreen'),
   OvertimeDraftEmpSelectionScreen: overtime('OvertimeDraftEmpSelectionScreen'),

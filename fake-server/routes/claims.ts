@@ -64,8 +64,9 @@ export function storedClaim(fields: Partial<StoredClaim> & Pick<StoredClaim, 'cl
     overall_description: '',
     currency: 'MYR',
     cost_center: '',
-    supervisor_status: 0,
-    process_status: 0,
+    // A draft's pair reads "Drafted" on the drafted-claim list.
+    supervisor_status: 1,
+    process_status: 1,
     submission_date: '',
     success_control_desc: '',
     items: [],
@@ -120,6 +121,7 @@ function seedTables(): ClaimTables {
       claim({
         claim_profile_id: 'CP1',
         overall_description: 'Trip to Penang',
+        submission_date: '2027-03-03',
         success_control_desc: 'Ref CL-2291',
         items: [
           item('D1', 'Hotel', 'Two nights at the Penang branch', '2027-03-01', '1,234,567.89', {
@@ -134,6 +136,7 @@ function seedTables(): ClaimTables {
       claim({
         claim_profile_id: 'CP2',
         overall_description: 'Client lunch',
+        submission_date: '2027-03-05',
         // Paid in US dollars at 3.5: the stored amount is the ringgit one.
         items: [
           item('D3', 'Hotel overseas', 'Lunch with Harbourline', '2027-03-04', '350.00', {
@@ -317,15 +320,25 @@ export const claimRoutes: RouteDef[] = [
     method: 'POST',
     path: '/hrms/claim/submit_claim',
     handler: scoped((req, user, company, tables) => {
-      const claim = namedDraft(req, user, company, tables, bodyOf(req));
-      if (typeof claim === 'string') return fail(claim);
-      if (claim.items.length === 0) return fail('At least one item needed for submission');
-      claim.state = 'submitted';
-      claim.supervisor_status = 1;
-      claim.process_status = 1;
-      claim.submission_date = companyNow().date;
+      // One claim from its form, or the drafts chosen on the drafted-claim list, their ids joined by ",".
+      const body = bodyOf(req);
+      const ids = [...new Set(asText(body.claim_profile_id).split(','))];
+      const claims: StoredClaim[] = [];
+      for (const id of ids) {
+        const claim = namedDraft(req, user, company, tables, { ...body, claim_profile_id: id });
+        if (typeof claim === 'string') return fail(claim);
+        if (claim.items.length === 0) return fail('At least one item needed for submission');
+        claims.push(claim);
+      }
+      for (const claim of claims) {
+        claim.state = 'submitted';
+        claim.supervisor_status = 1;
+        claim.process_status = 1;
+        claim.submission_date = companyNow().date;
+      }
+      const [claim] = claims;
       const data =
-        claim.success_control_desc === ''
+        claims.length > 1 || claim.success_control_desc === ''
           ? {}
           : { customise_success_message: { control_desc: claim.success_control_desc } };
       return done('Claim submitted', data);

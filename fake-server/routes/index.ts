@@ -4,6 +4,7 @@ import { calendarRoutes } from './calendar';
 import { cashAdvanceRoutes } from './cashAdvances';
 import { claimApprovalRoutes } from './claimApproval';
 import { claimHistoryRoutes } from './claimHistory';
+import { claimDraftRoutes } from './claimDrafts';
 import { claimItemFormRoutes } from './claimItemForm';
 import { claimItemRoutes } from './claimItems';
 import { claimRoutes } from './claims';
@@ -55,6 +56,7 @@ export const allRoutes: RouteDef[] = [
   // Before the claim routes: it answers the cash advance's item deletes and hands the others on.
   ...cashAdvanceRoutes,
   ...claimRoutes,
+  ...claimDraftRoutes,
   ...claimItemFormRoutes,
   ...claimItemRoutes,
   ...claimApprovalRoutes,

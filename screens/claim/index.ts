@@ -19,3 +19,4 @@ export { ClaimAttachmentScreen } from './approval/ClaimAttachmentScreen';
 export { ClaimHistoryScreen, ClaimCashAdvHistoryScreen } from './history/ClaimHistoryScreen';
 export { ClaimHistoryDetailScreen, ClaimCashAdvHistoryDetailScreen } from './history/ClaimHistoryDetailScreen';
 export { ClaimEntitlementScreen } from './entitlement/ClaimEntitlementScreen';
+export { ClaimCashAdvOpenAdvScreen, ClaimDraftScreen } from './drafts/ClaimDraftScreen';

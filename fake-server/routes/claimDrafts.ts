@@ -1,0 +1,174 @@
+import { companyNow } from '../companyClock';
+import type { Db } from '../state';
+import type { FakeRequest, RouteDef, ServerReply } from '../types';
+import { profileRecord } from './claimApproval';
+import { asText, bodyOf, claimant, claimTables, type StoredClaim, type StoredClaimItem } from './claims';
+import { scopedTo } from './dashboard';
+
+/**
+ * The lists of claims still in the employee's hands, over the claim store: drafted claims (kind "claim") and open
+ * cash advances (kind "cash_advance"), both in the state "draft", of the user or of the employee named by
+ * `employee_sys_id`; and the liquidation of chosen advances, their ids joined by ",". The drafted claims are
+ * submitted by the store's own `submit_claim`. A few drafts and advances of DANIEL are seeded on first use.
+ */
+
+interface DraftTables {
+  /** Drafts listed without their employee's id, as some records come. */
+  blankEmployee: string[];
+  /** The `submitted` value of each open advance as the list sends it; 1 when not named. */
+  submitted: Record<string, unknown>;
+}
+
+const DANIEL = 4;
+
+function item(id: string, name: string, date: string, amount: string): StoredClaimItem {
+  return {
+    claim_profile_detail_id: id,
+    claim_type_id: '7',
+    claim_shared_id: '-1',
+    claim_name: name,
+    claim_description: '',
+    invoice_date: date,
+    invoice_no: '',
+    vendor_name: '',
+    currency: 'MYR',
+    claim_amount: amount,
+    currency_from_id: '0',
+    currency_to_id: '0',
+    currency_rate: 1,
+    custom_info: [],
+    claim_config: [],
+    attachment: [],
+  };
+}
+
+/**
+ * DANIEL's further drafts (one listed without his id, one without items, one of a pair no list words) and three
+ * open advances; their ids follow the store's counters, so they never meet a claim made before them.
+ */
+function seedDrafts(db: Db): DraftTables {
+  const store = claimTables(db);
+  const claimId = () => `CP${store.nextClaim++}`;
+  const advanceId = () => `CA${store.nextClaim++}`;
+  const itemId = () => `D${store.nextItem++}`;
+  const entry = (fields: Partial<StoredClaim> & Pick<StoredClaim, 'claim_profile_id'>): StoredClaim => ({
+    employee_sys_id: DANIEL,
+    company: '11',
+    kind: 'claim',
+    state: 'draft',
+    overall_description: '',
+    currency: 'MYR',
+    cost_center: 'CC-OPS',
+    supervisor_status: 1,
+    process_status: 1,
+    submission_date: '',
+    success_control_desc: '',
+    items: [],
+    ...fields,
+  });
+  const taxi = entry({
+    claim_profile_id: claimId(),
+    overall_description: 'Taxi fares',
+    submission_date: '2027-03-02',
+    items: [item(itemId(), 'Transport', '2027-03-02', '36.00')],
+  });
+  const parking = entry({
+    claim_profile_id: claimId(),
+    overall_description: 'Parking at the Johor site',
+    submission_date: '2027-02-26',
+  });
+  const toll = entry({
+    claim_profile_id: claimId(),
+    overall_description: 'Toll charges',
+    submission_date: '2027-02-18',
+    supervisor_status: 1,
+    process_status: 6,
+    items: [item(itemId(), 'Toll', '2027-02-17', '42.00')],
+  });
+  const advance = (fields: Partial<StoredClaim>, amount: string) =>
+    entry({
+      claim_profile_id: advanceId(),
+      kind: 'cash_advance',
+      items: [item(itemId(), 'Advance', fields.submission_date ?? '', amount)],
+      ...fields,
+    });
+  const seminar = advance({ overall_description: 'Advance for the KL seminar', submission_date: '2027-02-20' }, '250.00');
+  const site = advance(
+    {
+      overall_description: 'Advance for the Johor site visit',
+      submission_date: '2027-02-10',
+      supervisor_status: 2,
+      process_status: 3,
+    },
+    '1,200.00',
+  );
+  const fair = advance(
+    {
+      overall_description: 'Advance for the trade fair',
+      submission_date: '2027-01-28',
+      supervisor_status: 2,
+      process_status: 3,
+    },
+    '80.50',
+  );
+  store.claims.push(taxi, parking, toll, seminar, site, fair);
+  return {
+    blankEmployee: [taxi.claim_profile_id],
+    submitted: { [seminar.claim_profile_id]: 3, [site.claim_profile_id]: '3', [fair.claim_profile_id]: 1 },
+  };
+}
+
+export function draftTables(db: Db): DraftTables {
+  const tables = db.tables as { claimDrafts?: DraftTables };
+  if (!tables.claimDrafts) tables.claimDrafts = seedDrafts(db);
+  return tables.claimDrafts;
+}
+
+const fail = (message: string): ServerReply => ({ status: 0, message, data: null });
+
+const scoped = scopedTo(draftTables);
+
+type Kind = StoredClaim['kind'];
+
+/** The drafts of this kind of the employee in the company, in the store's order. */
+function draftsOf(req: FakeRequest, company: string, kind: Kind, employeeId: number): StoredClaim[] {
+  return claimTables(req.db).claims.filter(
+    (c) => c.kind === kind && c.company === company && c.state === 'draft' && c.employee_sys_id === employeeId,
+  );
+}
+
+function draftList(kind: Kind): RouteDef['handler'] {
+  return scoped((req, user, company, tables) => {
+    const employee = claimant(req, user, req.query.employee_sys_id ?? '');
+    if (typeof employee === 'string') return fail(employee);
+    const data = draftsOf(req, company, kind, employee.employee_sys_id).map((claim) => {
+      const record: Record<string, unknown> = profileRecord(req.db, claim, claim.items);
+      if (tables.blankEmployee.includes(claim.claim_profile_id)) record.employee_sys_id = '';
+      if (kind === 'cash_advance') record.submitted = tables.submitted[claim.claim_profile_id] ?? 1;
+      return record;
+    });
+    return { status: 1, message: '', data };
+  });
+}
+
+/** The liquidation of the named open advances of one employee; all of them or none. */
+const liquidate = scoped((req, user, company) => {
+  const body = bodyOf(req);
+  const employee = claimant(req, user, asText(body.employee_sys_id));
+  if (typeof employee === 'string') return fail(employee);
+  const ids = [...new Set(asText(body.claim_profile_id).split(','))];
+  const open = draftsOf(req, company, 'cash_advance', employee.employee_sys_id);
+  const advances = ids.map((id) => open.find((c) => c.claim_profile_id === id));
+  if (advances.some((advance) => advance === undefined)) return fail('Cash advance not found');
+  for (const advance of advances as StoredClaim[]) {
+    advance.state = 'submitted';
+    advance.submission_date = companyNow().date;
+  }
+  return { status: 1, message: 'Liquidation submitted', data: null };
+});
+
+export const claimDraftRoutes: RouteDef[] = [
+  { method: 'GET', path: '/hrms/claim/drafted_claim', handler: draftList('claim') },
+  { method: 'GET', path: '/hrms/claim/drafted_cash_advance', handler: draftList('cash_advance') },
+  { method: 'POST', path: '/hrms/claim/submit_claim_advance_liquidation', handler: liquidate },
+];
