@@ -1,9 +1,10 @@
 import { companyNow } from '../companyClock';
-import type { Db } from '../state';
+import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { profileRecord } from './claimApproval';
 import { asText, bodyOf, claimant, claimTables, type StoredClaim, type StoredClaimItem } from './claims';
 import { scopedTo } from './dashboard';
+import { moduleTables } from './modules';
 
 /**
  * The lists of claims still in the employee's hands, over the claim store: drafted claims (kind "claim") and open
@@ -137,9 +138,22 @@ function draftsOf(req: FakeRequest, company: string, kind: Kind, employeeId: num
   );
 }
 
+/** The administrator's key of each kind, which lets a user act on the drafts of anyone in the company. */
+const ADMIN_KEY: Record<Kind, string> = { claim: 'claim_admin', cash_advance: 'claim_submission_cash_advance_admin' };
+
+/** The employee whose drafts a call is about: the user, a direct report, or anyone to an administrator. */
+function draftOwner(req: FakeRequest, user: Employee, kind: Kind, employeeId: string): Employee | string {
+  const employee = claimant(req, user, employeeId);
+  if (typeof employee === 'string' || employee === user || employee.supervisor_sys_id === user.employee_sys_id) {
+    return employee;
+  }
+  const keys = moduleTables(req.db).access[user.user_id] ?? [];
+  return keys.includes(ADMIN_KEY[kind]) ? employee : 'You are not allowed to view this employee';
+}
+
 function draftList(kind: Kind): RouteDef['handler'] {
   return scoped((req, user, company, tables) => {
-    const employee = claimant(req, user, req.query.employee_sys_id ?? '');
+    const employee = draftOwner(req, user, kind, req.query.employee_sys_id ?? '');
     if (typeof employee === 'string') return fail(employee);
     const data = draftsOf(req, company, kind, employee.employee_sys_id).map((claim) => {
       const record: Record<string, unknown> = profileRecord(req.db, claim, claim.items);
@@ -154,7 +168,7 @@ function draftList(kind: Kind): RouteDef['handler'] {
 /** The liquidation of the named open advances of one employee; all of them or none. */
 const liquidate = scoped((req, user, company) => {
   const body = bodyOf(req);
-  const employee = claimant(req, user, asText(body.employee_sys_id));
+  const employee = draftOwner(req, user, 'cash_advance', asText(body.employee_sys_id));
   if (typeof employee === 'string') return fail(employee);
   const ids = [...new Set(asText(body.claim_profile_id).split(','))];
   const open = draftsOf(req, company, 'cash_advance', employee.employee_sys_id);
