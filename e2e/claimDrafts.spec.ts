@@ -121,7 +121,7 @@ test.describe('drafted claims', () => {
     await expect(page.getByTestId('alert.title')).toHaveCount(0);
   });
 
-  test('ALICE on the Admin tab sees the chosen employee\'s drafts', async ({ page, fake }) => {
+  test("ALICE on the Admin tab sees the chosen employee's drafts", async ({ page, fake }) => {
     await openTile(page, fake, 'ALICE', 'ClaimDraftScreen', 4);
     expect((await fake.requests(DRAFTS, 'GET')).map((r) => r.query)).toEqual([{ employee_sys_id: '4' }]);
     await expect(page.getByTestId('listHeader')).toHaveCSS('background-color', 'rgb(92, 201, 120)');
@@ -129,7 +129,10 @@ test.describe('drafted claims', () => {
   });
 
   test('without drafts: "No Items"; selection mode without a footer', async ({ page, fake }) => {
-    await fake.scenario({ key: `GET ${DRAFTS}`, scenario: { kind: 'reply', reply: { status: 1, message: '', data: [] } } });
+    await fake.scenario({
+      key: `GET ${DRAFTS}`,
+      scenario: { kind: 'reply', reply: { status: 1, message: '', data: [] } },
+    });
     await openTile(page, fake, 'DANIEL', 'ClaimDraftScreen');
     await expect(page.getByTestId('claimDraft.empty.text')).toHaveText('No Items');
     await page.getByTestId('listHeader.select').click();
@@ -147,9 +150,9 @@ test.describe('drafted claims', () => {
     await expect(page.getByLabel('Title (Required)')).toHaveValue('Trip to Penang');
     await expect(page.getByTestId('claimApplication.save')).toBeVisible();
     await expect(page.getByTestId('claimApplication.deleteClaim')).toBeVisible();
-    await expect.poll(async () => (await fake.requests(FORM_LOAD, 'GET')).map((r) => r.query.claim_profile_id)).toEqual([
-      'CP1',
-    ]);
+    await expect
+      .poll(async () => (await fake.requests(FORM_LOAD, 'GET')).map((r) => r.query.claim_profile_id))
+      .toEqual(['CP1']);
     await idle(page);
     await page.getByTestId('claimApplication.header.back').click();
     await expect(page.getByTestId('alert.title')).toHaveCount(0);

@@ -16,7 +16,8 @@ function call(db: Db, method: string, path: string, userId: string, query = {}, 
   return callRoute(routes, db, method, path, userId, query, body) as ServerReply;
 }
 
-const list = (db: Db, path: string, userId = 'DANIEL', query = {}) => call(db, 'GET', path, userId, query).data as Row[];
+const list = (db: Db, path: string, userId = 'DANIEL', query = {}) =>
+  call(db, 'GET', path, userId, query).data as Row[];
 const ids = (rows: Row[]) => rows.map((r) => r.claim_profile_id);
 
 describe('the drafted claims and open advances', () => {
@@ -82,7 +83,7 @@ describe('submitting several drafts', () => {
     expect(ids(list(db, DRAFTS))).toEqual(['CP2', 'CP4', 'CP5']);
   });
 
-  it('keeps the form\'s answer for one claim', () => {
+  it("keeps the form's answer for one claim", () => {
     const db = seed();
     const reply = call(db, 'POST', SUBMIT, 'DANIEL', {}, { claim_profile_id: 'CP1' });
     expect(reply.data).toEqual({ customise_success_message: { control_desc: 'Ref CL-2291' } });

@@ -93,7 +93,10 @@ function seedDrafts(db: Db): DraftTables {
       items: [item(itemId(), 'Advance', fields.submission_date ?? '', amount)],
       ...fields,
     });
-  const seminar = advance({ overall_description: 'Advance for the KL seminar', submission_date: '2027-02-20' }, '250.00');
+  const seminar = advance(
+    { overall_description: 'Advance for the KL seminar', submission_date: '2027-02-20' },
+    '250.00',
+  );
   const site = advance(
     {
       overall_description: 'Advance for the Johor site visit',
