@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAlert, pressAlert } from './alerts';
 import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { idle, menu, rowKeys } from './listPage';
@@ -46,16 +47,6 @@ async function select(page: Page, prefix: string, keys: string[]) {
   for (const key of keys) await row(page, prefix, key).click();
 }
 
-async function expectAlert(page: Page, title: string, message?: string) {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  if (message !== undefined) await expect(page.getByTestId('alert.message')).toHaveText(message);
-}
-
-async function pressOk(page: Page) {
-  await page.getByTestId('alert.button.0').click();
-  await expect(page.getByTestId('alert.title')).toHaveCount(0);
-}
-
 test.describe('drafted claims', () => {
   test('DANIEL from the Modules tab: rows, chips, and a submission that sends only the drafts with both ids', async ({
     page,
@@ -87,7 +78,7 @@ test.describe('drafted claims', () => {
     await footer(page).click();
     await expectAlert(page, 'Success', 'You have successfully submit 2 item(s)');
     expect(await bodies(fake, SUBMIT)).toEqual(['{"employee_sys_id":4,"claim_profile_id":"CP1,CP2"}']);
-    await pressOk(page);
+    await pressAlert(page, 0);
     await expect.poll(async () => (await fake.requests(DRAFTS, 'GET')).length).toBe(2);
     await idle(page);
     await expect.poll(() => rowKeys(page, 'claimDraft.row.')).toEqual(['CP3', 'CP4', 'CP5']);
@@ -99,7 +90,7 @@ test.describe('drafted claims', () => {
     await row(page, 'claimDraft', 'CP3').click();
     await footer(page).click();
     await expectAlert(page, 'Please select at least 1 to proceed');
-    await pressOk(page);
+    await pressAlert(page, 0);
     await expect(footer(page)).toHaveText('Submit(1)');
     expect(await fake.requests(SUBMIT, 'POST')).toHaveLength(1);
 
@@ -108,7 +99,7 @@ test.describe('drafted claims', () => {
     await fake.scenario({ key: `POST ${SUBMIT}`, scenario: { kind: 'status0', message: 'Claim locked' }, times: 1 });
     await footer(page).click();
     await expectAlert(page, 'Fail', 'Claim locked');
-    await pressOk(page);
+    await pressAlert(page, 0);
     await expect.poll(async () => (await fake.requests(DRAFTS, 'GET')).length).toBe(3);
     await expect(footer(page)).toHaveText('Submit(0)');
     await row(page, 'claimDraft', 'CP5').click();
@@ -199,7 +190,7 @@ test.describe('open cash advances', () => {
     await footer(page).click();
     await expectAlert(page, 'Success', 'You have successfully submit 2 item(s)');
     expect(await bodies(fake, LIQUIDATE)).toEqual(['{"employee_sys_id":4,"claim_profile_id":"CA6,CA8"}']);
-    await pressOk(page);
+    await pressAlert(page, 0);
     await expect.poll(() => rowKeys(page, 'claimOpenAdv.row.')).toEqual(['CA7']);
   });
 });

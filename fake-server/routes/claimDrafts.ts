@@ -2,6 +2,7 @@ import { companyNow } from '../companyClock';
 import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { profileRecord } from './claimApproval';
+import { seedItem } from './claimApprovalSeed';
 import { asText, bodyOf, claimant, claimTables, type StoredClaim, type StoredClaimItem } from './claims';
 import { scopedTo } from './dashboard';
 import { moduleTables } from './modules';
@@ -22,26 +23,9 @@ interface DraftTables {
 
 const DANIEL = 4;
 
-function item(id: string, name: string, date: string, amount: string): StoredClaimItem {
-  return {
-    claim_profile_detail_id: id,
-    claim_type_id: '7',
-    claim_shared_id: '-1',
-    claim_name: name,
-    claim_description: '',
-    invoice_date: date,
-    invoice_no: '',
-    vendor_name: '',
-    currency: 'MYR',
-    claim_amount: amount,
-    currency_from_id: '0',
-    currency_to_id: '0',
-    currency_rate: 1,
-    custom_info: [],
-    claim_config: [],
-    attachment: [],
-  };
-}
+/** An item of a draft, which no one has acted on yet. */
+const item = (id: string, name: string, date: string, amount: string): StoredClaimItem =>
+  seedItem(id, name, date, amount, { approval: [] });
 
 /**
  * DANIEL's further drafts (one listed without his id, one without items, one of a pair no list words) and three
