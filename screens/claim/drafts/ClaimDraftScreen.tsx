@@ -33,10 +33,7 @@ function DraftList({ kind, navigation, params }: DraftListProps) {
   const t = useTranslations();
   const mode = params?.mode ?? 'user';
   const employee = params?.employee_sys_id;
-  const texts = useMemo(
-    () => ({ ...claimListTexts(t, 'claim'), SelectAll: 'Select All', UnselectAll: 'Unselect All' }),
-    [t],
-  );
+  const texts = useMemo(() => claimListTexts(t, 'fixedEnglish'), [t]);
   const sortList = useMemo(() => claimSortList(t), [t]);
   const words = useMemo(() => draftRowWords(t), [t]);
   const noneSelected = readText(t, 'screens.Claim.ClaimApprovalDetailScreen.PleaseSelectAtLeast1ToProceed');
