@@ -117,7 +117,7 @@ test.describe('navigators', () => {
         'ClaimCashAdvOpenAdvScreen',
         { mode: 'admin', module_page: 'ClaimCashAdvOpenAdvScreen', module_id: 2, employee_sys_id: 4 },
       ],
-      ['ClaimDraftScreen', { mode: 'admin' }],
+      ['ClaimCashAdvHistoryDetailScreen', { mode: 'user', claim_item: { claim_profile_id: 'CA1' } }],
       ['OvertimeHistoryScreen', { mode: 'supervisor' }],
       ['ClaimCashAdvApplicationScreen', { mode: 'supervisor', claim_profile_id: 42, isOpenAdv: true }],
       ['OvertimeHistoryDetailScreen', { mode: 'admin', overtime_item: { ot_id: 4, ot_type: 'Claim' } }],
