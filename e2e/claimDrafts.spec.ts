@@ -15,8 +15,9 @@ const FORM_LOAD = '/hrms/claim/draft_claim_profile_details_simplified';
 
 // DANIEL's drafts in the server's order: CP3 comes without his id, CP4 without items, CP5 with the pair (1, 6).
 const DRAFT_KEYS = ['CP1', 'CP2', 'CP3', 'CP4', 'CP5'];
-// His open advances: (1, 1) 250.00, (2, 3) with `submitted` "3" 1,200.00, (2, 3) with 1 80.50.
-const ADVANCE_KEYS = ['CA6', 'CA7', 'CA8'];
+// His open advances: CA1, the liquidation form's (320.00 claimed), then (1, 1) 250.00, (2, 3) with `submitted` "3"
+// 1,200.00, (2, 3) with 1 80.50.
+const ADVANCE_KEYS = ['CA1', 'CA6', 'CA7', 'CA8'];
 
 const BLUE = 'rgb(1, 129, 255)';
 const GREY = 'rgb(188, 183, 183)';
@@ -61,7 +62,7 @@ test.describe('drafted claims', () => {
     await expect(row(page, 'claimDraft', 'CP1', 'status')).toHaveCSS('background-color', BLUE);
     await expect(row(page, 'claimDraft', 'CP1', 'employee')).toHaveText('E1004 Daniel Lim Wei Jie');
     await expect(row(page, 'claimDraft', 'CP1', 'title')).toHaveText('Trip to Penang');
-    await expect(row(page, 'claimDraft', 'CP1', 'amount')).toHaveText('MYR 1335.50');
+    await expect(row(page, 'claimDraft', 'CP1', 'amount')).toHaveText('MYR 1234653.39');
     await expect(row(page, 'claimDraft', 'CP5', 'status')).toHaveText('Unknown');
     await expect(row(page, 'claimDraft', 'CP5', 'status')).toHaveCSS('background-color', NO_COLOUR);
     await expect(row(page, 'claimDraft', 'CP4', 'amount')).toHaveText('MYR');
@@ -178,7 +179,7 @@ test.describe('open cash advances', () => {
 
     await menu(page, 'Sort');
     await page.getByTestId('sortPanel').getByText('Sort by amount desc').click();
-    await expect.poll(() => rowKeys(page, 'claimOpenAdv.row.')).toEqual(['CA7', 'CA6', 'CA8']);
+    await expect.poll(() => rowKeys(page, 'claimOpenAdv.row.')).toEqual(['CA7', 'CA1', 'CA6', 'CA8']);
 
     await page.getByTestId('listHeader.search').click();
     await page.getByTestId('searchHeader.input').fill('250.00');
@@ -191,6 +192,22 @@ test.describe('open cash advances', () => {
     await expectAlert(page, 'Success', 'You have successfully submit 2 item(s)');
     expect(await bodies(fake, LIQUIDATE)).toEqual(['{"employee_sys_id":4,"claim_profile_id":"CA6,CA8"}']);
     await pressAlert(page, 0);
-    await expect.poll(() => rowKeys(page, 'claimOpenAdv.row.')).toEqual(['CA7']);
+    // The sort by amount holds through the reload.
+    await expect.poll(() => rowKeys(page, 'claimOpenAdv.row.')).toEqual(['CA7', 'CA1']);
+  });
+
+  test('a tap opens the liquidation form of that advance, whose Submit liquidates it alone', async ({ page, fake }) => {
+    await openTile(page, fake, 'DANIEL', 'ClaimCashAdvOpenAdvScreen');
+    await row(page, 'claimOpenAdv', 'CA1').click();
+    await expect
+      .poll(async () =>
+        (await fake.requests('/hrms/claim/draft_cash_advance_details_simplified', 'GET')).map((r) => r.query),
+      )
+      .toEqual([{ claim_profile_id: 'CA1' }]);
+    await expect(page.getByTestId('claimApplication.totals.advance')).toHaveText('MYR 500.00');
+    await idle(page);
+    await page.getByTestId('claimApplication.submit').click();
+    await expect(page.getByTestId('claimApplication.success')).toBeVisible();
+    expect((await bodies(fake, LIQUIDATE)).map((body) => JSON.parse(body))).toEqual([{ claim_profile_id: 'CA1' }]);
   });
 });

@@ -15,7 +15,7 @@ import { asText, bodyOf, claimant, claimRoutes, formatAmount, storedClaim } from
 /**
  * The cash advances of the claim store: a request drafted with its one item and submitted, and an open advance
  * liquidated by the claim items added to it. The types and their settings are the claim's; a request reads no
- * limit from them (the app replaces the balance).
+ * limit from them (the app replaces the balance). The liquidation of open advances is the drafted lists' (claimDrafts.ts).
  */
 
 const fail = (message: string): ServerReply => ({ status: 0, message, data: null });
@@ -162,18 +162,6 @@ export const cashAdvanceRoutes: RouteDef[] = [
       advance.process_status = 1;
       advance.due_label = 'Pending Approval';
       return done('Cash advance submitted', {});
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/hrms/claim/submit_claim_advance_liquidation',
-    handler: scopedStore((req, user, company, store) => {
-      const advance = namedAdvance(req, user, company, store, bodyOf(req), 'open');
-      if (typeof advance === 'string') return fail(advance);
-      const pending = advance.items.filter((i) => asText(i.submitted) === '3' && asText(i.claim_type_flag) !== '1');
-      if (pending.length === 0) return fail('At least one item needed for submission');
-      for (const item of pending) item.submitted = 2;
-      return done('Liquidation submitted', {});
     }),
   },
   {

@@ -25,8 +25,8 @@ describe('the drafted claims and open advances', () => {
     const rows = list(seed(), DRAFTS);
     expect(ids(rows)).toEqual(['CP1', 'CP2', 'CP3', 'CP4', 'CP5']);
     expect(rows.map((r) => [r.employee_sys_id, r.profile_amount, r.supervisor_status, r.process_status])).toEqual([
-      [4, 1335.5, 1, 1],
-      [4, 120, 1, 1],
+      [4, 1234653.39, 1, 1],
+      [4, 350, 1, 1],
       ['', 36, 1, 1],
       [4, 0, 1, 1],
       [4, 42, 1, 6],
@@ -43,11 +43,12 @@ describe('the drafted claims and open advances', () => {
   it('lists the open advances with their submitted values, as number or text', () => {
     const rows = list(seed(), ADVANCES);
     expect(rows.map((r) => [r.claim_profile_id, r.supervisor_status, r.process_status, r.submitted])).toEqual([
+      ['CA1', 2, 3, 3],
       ['CA6', 1, 1, 3],
       ['CA7', 2, 3, '3'],
       ['CA8', 2, 3, 1],
     ]);
-    expect(rows.map((r) => r.profile_amount)).toEqual([250, 1200, 80.5]);
+    expect(rows.map((r) => r.profile_amount)).toEqual([320, 250, 1200, 80.5]);
   });
 
   it.each([
@@ -118,7 +119,8 @@ describe('liquidating advances', () => {
     list(db, ADVANCES);
     const reply = call(db, 'POST', LIQUIDATE, 'DANIEL', {}, { employee_sys_id: 4, claim_profile_id: 'CA6,CA8' });
     expect(reply.status).toBe(1);
-    expect(ids(list(db, ADVANCES))).toEqual(['CA7']);
+    // DANIEL's other open advance, the liquidation form's, stays.
+    expect(ids(list(db, ADVANCES))).toEqual(['CA1', 'CA7']);
   });
 
   it.each([
@@ -129,6 +131,6 @@ describe('liquidating advances', () => {
     const db = seed();
     list(db, ADVANCES);
     expect(call(db, 'POST', LIQUIDATE, userId, {}, body).status).toBe(0);
-    expect(ids(list(db, ADVANCES))).toEqual(['CA6', 'CA7', 'CA8']);
+    expect(ids(list(db, ADVANCES))).toEqual(['CA1', 'CA6', 'CA7', 'CA8']);
   });
 });

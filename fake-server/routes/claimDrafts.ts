@@ -3,15 +3,16 @@ import type { Db, Employee } from '../state';
 import type { FakeRequest, RouteDef, ServerReply } from '../types';
 import { profileRecord } from './claimApproval';
 import { seedItem } from './claimApprovalSeed';
+import { claimItemTables, type StoredAdvance } from './claimItems';
 import { asText, bodyOf, claimant, claimTables, type StoredClaim, type StoredClaimItem } from './claims';
 import { scopedTo } from './dashboard';
 import { moduleTables } from './modules';
 
 /**
- * The lists of claims still in the employee's hands, over the claim store: drafted claims (kind "claim") and open
- * cash advances (kind "cash_advance"), both in the state "draft", of the user or of the employee named by
- * `employee_sys_id`; and the liquidation of chosen advances, their ids joined by ",". The drafted claims are
- * submitted by the store's own `submit_claim`. A few drafts and advances of DANIEL are seeded on first use.
+ * The lists of claims still in the employee's hands, over the claim store: drafted claims (kind "claim", state
+ * "draft") and the open cash advances not yet liquidated (the store's advances), of the user or of the employee
+ * named by `employee_sys_id`; and the liquidation of chosen advances, their ids joined by ",". The drafted claims
+ * are submitted by the store's own `submit_claim`. A few drafts and advances of DANIEL are seeded on first use.
  */
 
 interface DraftTables {
@@ -70,13 +71,19 @@ function seedDrafts(db: Db): DraftTables {
     process_status: 6,
     items: [item(itemId(), 'Toll', '2027-02-17', '42.00')],
   });
-  const advance = (fields: Partial<StoredClaim>, amount: string) =>
-    entry({
+  // Open advances, paid out and waiting for the claims that account for them.
+  const advance = (fields: Partial<StoredClaim>, amount: string): StoredAdvance => ({
+    ...entry({
       claim_profile_id: advanceId(),
       kind: 'cash_advance',
-      items: [item(itemId(), 'Advance', fields.submission_date ?? '', amount)],
+      state: 'submitted',
+      items: [{ ...item(itemId(), 'Advance', fields.submission_date ?? '', amount), submitted: 3, claim_type_flag: 0 }],
       ...fields,
-    });
+    }),
+    open: true,
+    advance_amount: Number(amount.replace(/,/g, '')),
+    due_label: '',
+  });
   const seminar = advance(
     { overall_description: 'Advance for the KL seminar', submission_date: '2027-02-20' },
     '250.00',
@@ -99,7 +106,8 @@ function seedDrafts(db: Db): DraftTables {
     },
     '80.50',
   );
-  store.claims.push(taxi, parking, toll, seminar, site, fair);
+  store.claims.push(taxi, parking, toll);
+  claimItemTables(db).advances.push(seminar, site, fair);
   return {
     blankEmployee: [taxi.claim_profile_id],
     submitted: { [seminar.claim_profile_id]: 3, [site.claim_profile_id]: '3', [fair.claim_profile_id]: 1 },
@@ -118,10 +126,19 @@ const scoped = scopedTo(draftTables);
 
 type Kind = StoredClaim['kind'];
 
-/** The drafts of this kind of the employee in the company, in the store's order. */
+/**
+ * The records of this kind still in the employee's hands, in the store's order: drafted claims, or the open
+ * advances not yet liquidated.
+ */
 function draftsOf(req: FakeRequest, company: string, kind: Kind, employeeId: number): StoredClaim[] {
-  return claimTables(req.db).claims.filter(
-    (c) => c.kind === kind && c.company === company && c.state === 'draft' && c.employee_sys_id === employeeId,
+  const mine = (c: StoredClaim) => c.company === company && c.employee_sys_id === employeeId;
+  if (kind === 'cash_advance') return openAdvancesOf(req, company, employeeId);
+  return claimTables(req.db).claims.filter((c) => c.kind === kind && c.state === 'draft' && mine(c));
+}
+
+function openAdvancesOf(req: FakeRequest, company: string, employeeId: number): StoredAdvance[] {
+  return claimItemTables(req.db).advances.filter(
+    (a) => a.open && !a.liquidated && a.company === company && a.employee_sys_id === employeeId,
   );
 }
 
@@ -145,24 +162,34 @@ function draftList(kind: Kind): RouteDef['handler'] {
     const data = draftsOf(req, company, kind, employee.employee_sys_id).map((claim) => {
       const record: Record<string, unknown> = profileRecord(req.db, claim, claim.items);
       if (tables.blankEmployee.includes(claim.claim_profile_id)) record.employee_sys_id = '';
-      if (kind === 'cash_advance') record.submitted = tables.submitted[claim.claim_profile_id] ?? 1;
+      // An advance still taking claims is "3" unless the seed says otherwise.
+      if (kind === 'cash_advance') record.submitted = tables.submitted[claim.claim_profile_id] ?? 3;
       return record;
     });
     return { status: 1, message: '', data };
   });
 }
 
-/** The liquidation of the named open advances of one employee; all of them or none. */
+/**
+ * The liquidation of the named open advances of one employee, all of them or none: the claims each holds that are
+ * still open to change go in, and the advance leaves the open list (the liquidation form still loads it).
+ */
 const liquidate = scoped((req, user, company) => {
   const body = bodyOf(req);
   const employee = draftOwner(req, user, 'cash_advance', asText(body.employee_sys_id));
   if (typeof employee === 'string') return fail(employee);
   const ids = [...new Set(asText(body.claim_profile_id).split(','))];
-  const open = draftsOf(req, company, 'cash_advance', employee.employee_sys_id);
+  const open = openAdvancesOf(req, company, employee.employee_sys_id);
   const advances = ids.map((id) => open.find((c) => c.claim_profile_id === id));
   if (advances.some((advance) => advance === undefined)) return fail('Cash advance not found');
-  for (const advance of advances as StoredClaim[]) {
-    advance.state = 'submitted';
+  const pendingOf = (advance: StoredAdvance) =>
+    advance.items.filter((i) => asText(i.submitted) === '3' && asText(i.claim_type_flag) !== '1');
+  if ((advances as StoredAdvance[]).some((a) => pendingOf(a).length === 0)) {
+    return fail('At least one item needed for submission');
+  }
+  for (const advance of advances as StoredAdvance[]) {
+    for (const item of pendingOf(advance)) item.submitted = 2;
+    advance.liquidated = true;
     advance.submission_date = companyNow().date;
   }
   return { status: 1, message: 'Liquidation submitted', data: null };

@@ -2,10 +2,11 @@ import { callRoute } from '../callRoute';
 import { type Db, seed } from '../state';
 import type { FakeRequest, ServerReply } from '../types';
 import { cashAdvanceRoutes } from './cashAdvances';
+import { claimDraftRoutes } from './claimDrafts';
 import { claimItemRoutes, claimItemTables } from './claimItems';
 import { claimRoutes, claimTables } from './claims';
 
-const routes = [...cashAdvanceRoutes, ...claimRoutes, ...claimItemRoutes];
+const routes = [...cashAdvanceRoutes, ...claimRoutes, ...claimDraftRoutes, ...claimItemRoutes];
 
 function caller(db: Db = seed()) {
   return {

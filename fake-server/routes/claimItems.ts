@@ -36,6 +36,8 @@ export interface StoredAdvance extends StoredClaim {
   open: boolean;
   advance_amount: number;
   due_label: string;
+  /** Its claims have gone in: it has left the open-advance list. */
+  liquidated?: boolean;
 }
 
 function seedAdvances(): StoredAdvance[] {

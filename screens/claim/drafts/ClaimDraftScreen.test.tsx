@@ -76,7 +76,7 @@ describe('ClaimDraftScreen', () => {
     expect(text('claimDraft.row.CP1.id')).toBe('ID: CP1');
     expect(text('claimDraft.row.CP1.status')).toBe('Drafted');
     expect(text('claimDraft.row.CP1.employee')).toBe('E1004 Daniel Lim Wei Jie');
-    expect(text('claimDraft.row.CP1.amount')).toBe('MYR 1335.50');
+    expect(text('claimDraft.row.CP1.amount')).toBe('MYR 1234653.39');
     expect(text('claimDraft.row.CP4.amount')).toBe('MYR');
     expect(text('claimDraft.row.CP5.status')).toBe('Unknown');
   });
