@@ -23,6 +23,7 @@ import { notificationRoutes } from './notification';
 import { overtimeRoutes } from './overtime';
 import { overtimeDraftRoutes } from './overtimeDrafts';
 import { overtimeClaimApprovalRoutes } from './overtimeClaimApproval';
+import { overtimeApprovalRoutes } from './overtimeApproval';
 import { payRoutes } from './pay';
 import { peopleRoutes } from './people';
 import { profileRoutes } from './profile';
@@ -67,4 +68,5 @@ export const allRoutes: RouteDef[] = [
   ...overtimeRoutes,
   ...overtimeDraftRoutes,
   ...overtimeClaimApprovalRoutes,
+  ...overtimeApprovalRoutes,
 ];

@@ -10,3 +10,8 @@ export {
   OvertimePreplanApprovalScreen,
 } from './claimApproval/OvertimeClaimApprovalScreen';
 export { OvertimeClaimApprovalDetailScreen } from './claimApproval/OvertimeClaimApprovalDetailScreen';
+// Overtime approval and history.
+export { OvertimeApprovalScreen } from './approval/OvertimeApprovalScreen';
+export { OvertimeApprovalDetailScreen } from './approval/OvertimeApprovalDetailScreen';
+export { OvertimeHistoryScreen } from './history/OvertimeHistoryScreen';
+export { OvertimeHistoryDetailScreen } from './history/OvertimeHistoryDetailScreen';

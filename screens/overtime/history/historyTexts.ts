@@ -1,0 +1,82 @@
+import { readText, type Catalogue, type PartialCatalogue } from '@/core/language';
+import { readRecordArray } from '@/core/list/outcome';
+import type { ListPatternTexts } from '@/core/list/config';
+import type { SortItem } from '@/core/list/types';
+
+import { overtimeStatusLabel, type OvertimeRecord } from '../codes';
+import { COMMON_SORTS, sortEntries } from '../listRules';
+import type { OvertimeRowWords } from '../OvertimeRow';
+
+type HistoryKey = keyof Catalogue['screens']['Overtime']['OvertimeHistoryScreen'] & string;
+
+export const historyText = (t: PartialCatalogue | undefined, key: HistoryKey) =>
+  readText(t, `screens.Overtime.OvertimeHistoryScreen.${key}`);
+
+/** The pattern's texts of the history list. */
+export function historyListTexts(t: PartialCatalogue | undefined): ListPatternTexts {
+  const h = (key: HistoryKey) => historyText(t, key);
+  return {
+    All: h('All'),
+    Search: h('Search'),
+    Cancel: h('Cancel'),
+    Sort: h('Sort'),
+    Date: h('Date'),
+    SelectAll: h('SelectAll'),
+    UnselectAll: h('UnselectAll'),
+    Selected: readText(t, 'screens.Claim.ClaimApprovalScreen.Selected'),
+    Items: h('Items'),
+    InsertRemark: h('InsertRemark'),
+    Remarks: h('Remarks'),
+    Apply: h('Apply'),
+    ApplySelected: h('ApplySelected'),
+    ClearRemarks: h('ClearRemarks'),
+    ClearAllRemarks: h('ClearAllRemarks'),
+    NoSearchData: h('NoSearchData'),
+    Until: h('Until'),
+    Onwards: h('Onwards'),
+    Success: h('Success'),
+    Fail: h('Fail'),
+    OK: h('OK'),
+    YouHaveSuccessfully: h('YouHaveSuccessfully'),
+  };
+}
+
+/** The eight sort entries; the OT ID entries compare the ids as they come (numbers by value). */
+export function historySortList(t: PartialCatalogue | undefined): SortItem[] {
+  return sortEntries(
+    [...COMMON_SORTS, ['Fontisto', 'date', 'ot_id', 'string', 'asc'], ['Fontisto', 'date', 'ot_id', 'string', 'desc']],
+    (
+      [
+        'SorttoOldestFirst',
+        'SortbyRecentFirst',
+        'SortbyEmployeeNoAsc',
+        'SortbyEmployeeNoDesc',
+        'SortbyEmployeeNameAsc',
+        'SortbyEmployeeNameDesc',
+        'SortbyOTIDAsc',
+        'SortbyOTIDDesc',
+      ] as const
+    ).map((key) => historyText(t, key)),
+  );
+}
+
+/** The words of the history rows. */
+export function historyRowWords(t: PartialCatalogue | undefined): OvertimeRowWords {
+  const row = (key: 'OTID' | 'Until' | 'TotalOvertime' | 'TotalOvertimeRate') =>
+    readText(t, `screens.Overtime.OvertimeHistoryListView.${key}`);
+  return {
+    OTID: row('OTID'),
+    Until: row('Until'),
+    TotalOT: row('TotalOvertime'),
+    TotalOTRate: row('TotalOvertimeRate'),
+    totalGap: '  ',
+  };
+}
+
+/** The loaded history: each record with the label of its status, read from the history screen's own texts. */
+export function readOvertimeHistory(data: unknown, t: PartialCatalogue | undefined): OvertimeRecord[] {
+  return readRecordArray<OvertimeRecord>(data).map((record) => ({
+    ...record,
+    overtime_status_label: overtimeStatusLabel(record.ot_claim_status, t, 'OvertimeHistoryScreen'),
+  }));
+}
