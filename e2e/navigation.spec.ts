@@ -107,26 +107,22 @@ test.describe('navigators', () => {
     });
   });
 
-  test('every route of a feature can be reached with its parameters before its screen exists', async ({
+  test('feature routes opened with their parameters draw their own screens, each area fetched on demand', async ({
     page,
     fake,
   }) => {
-    await openSignedIn(page, fake);
-    const routes: [string, unknown][] = [
-      [
-        'ClaimCashAdvOpenAdvScreen',
-        { mode: 'admin', module_page: 'ClaimCashAdvOpenAdvScreen', module_id: 2, employee_sys_id: 4 },
-      ],
-      ['ClaimCashAdvHistoryDetailScreen', { mode: 'user', claim_item: { claim_profile_id: 'CA1' } }],
-      ['OvertimeHistoryScreen', { mode: 'supervisor' }],
-      ['ClaimCashAdvApplicationScreen', { mode: 'supervisor', claim_profile_id: 42, isOpenAdv: true }],
-      ['OvertimeHistoryDetailScreen', { mode: 'admin', overtime_item: { ot_id: 4, ot_type: 'Claim' } }],
+    const routes: [string, unknown, string][] = [
+      ['ClaimDraftScreen', { mode: 'user' }, 'Drafted Claim'],
+      ['ClaimCashAdvOpenAdvScreen', { mode: 'user' }, 'Open Advance'],
+      ['OvertimeHistoryScreen', { mode: 'user' }, 'OT History'],
+      ['LeaveHistoryScreen', { mode: 'user' }, 'Leave History'],
     ];
-    for (const [route, params] of routes) {
+    for (const [route, params, title] of routes) {
+      await openSignedIn(page, fake);
       await navigateTo(page, route, params);
-      await expectRoute(page, route, params);
-      await shown(page).getByTestId('placeholder.back').click();
-      await expectRoute(page, 'Dashboard');
+      // The placeholder gives way to the route's own screen; the fixtures fail the test on any page error.
+      await expect(page.getByTestId('listHeader.title')).toHaveText(title);
+      await expect(shown(page)).toHaveCount(0);
     }
   });
 });

@@ -1,4 +1,5 @@
 import { buildSearchText } from '@/core/list/search';
+import type { StatusButtonFields } from '@/core/list/statusButtons';
 import type { SortItem } from '@/core/list/types';
 
 import type { OvertimeRecord } from './codes';
@@ -27,6 +28,16 @@ export function overtimeRangeText(
 ): string {
   return `${start ?? ''} ${end ? `${words.Until}  ${end}` : words.Onwards}`;
 }
+
+/** The pending list's status buttons: by the server's label, values compared exactly; no label, no button. */
+export const PENDING_STATUS_BUTTONS: StatusButtonFields = {
+  label: 'overtime_status_label',
+  value: 'ot_claim_status',
+  skipEmpty: true,
+};
+
+/** The history's status buttons: one per status value as it comes (2 and "2" are two), named by the label. */
+export const HISTORY_STATUS_BUTTONS: StatusButtonFields = { label: 'overtime_status_label', value: 'ot_claim_status' };
 
 type SortEntry = [icon_type: string, icon: string, key: string, type: SortItem['sort_type'], seq: SortItem['sort_seq']];
 

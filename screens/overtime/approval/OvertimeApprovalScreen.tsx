@@ -13,15 +13,12 @@ import { useListPattern } from '@/core/list/useListPattern';
 
 import type { OvertimeRecord } from '../codes';
 import { approveRejectOvertime, loadPendingOvertime } from '../listApi';
-import { overtimeActionRequest, overtimeRangeText, pendingSearchText } from '../listRules';
+import { overtimeActionRequest, overtimeRangeText, PENDING_STATUS_BUTTONS, pendingSearchText } from '../listRules';
 import { OVERTIME_ROW_HEIGHT } from '../OvertimeRow';
 import { approvalText, pendingListTexts, pendingRowWords, pendingSortList } from './approvalTexts';
 import { OvertimeApprovalListView } from './OvertimeApprovalListView';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OvertimeApprovalScreen'>;
-
-/** The status buttons: by the server's label, values compared exactly; records without a label give none. */
-export const PENDING_STATUS_BUTTONS = { label: 'overtime_status_label', value: 'ot_claim_status', skipEmpty: true };
 
 /**
  * The overtime waiting for the supervisor, on the shared list pattern: status buttons, sort, date range and

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { ListPatternView, type ListRow } from '@/components/list/ListPatternView';
-import { localDay } from '@/core/dates/dayMath';
+import { localDay, yearRange } from '@/core/dates/dayMath';
 import { useTranslations } from '@/core/language';
 import type { ListPatternConfig } from '@/core/list/config';
 import { useListPattern } from '@/core/list/useListPattern';
@@ -12,21 +12,12 @@ import { clock } from '@/platform/clock';
 
 import type { OvertimeRecord } from '../codes';
 import { loadOvertimeHistory } from '../listApi';
-import { historySearchText, overtimeRangeText } from '../listRules';
+import { HISTORY_STATUS_BUTTONS, historySearchText, overtimeRangeText } from '../listRules';
 import { OVERTIME_ROW_HEIGHT } from '../OvertimeRow';
 import { historyListTexts, historyRowWords, historySortList, historyText, readOvertimeHistory } from './historyTexts';
 import { OvertimeHistoryListView } from './OvertimeHistoryListView';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OvertimeHistoryScreen'>;
-
-/** The status buttons: one per status value as it comes (2 and "2" are two), named by the label set at load. */
-export const HISTORY_STATUS_BUTTONS = { label: 'overtime_status_label', value: 'ot_claim_status' };
-
-/** The current calendar year of a local day "YYYY-MM-DD". */
-export function currentYear(today: string): { start: string; end: string } {
-  const year = today.slice(0, 4);
-  return { start: `${year}-01-01`, end: `${year}-12-31` };
-}
 
 /**
  * The overtime entries of the user or of the chosen employee, on the shared list pattern: status buttons, sort,
@@ -39,7 +30,7 @@ export function OvertimeHistoryScreen({ navigation, route }: Props) {
   const texts = useMemo(() => historyListTexts(t), [t]);
   const sortList = useMemo(() => historySortList(t), [t]);
   const words = useMemo(() => historyRowWords(t), [t]);
-  const [initialRange] = useState(() => currentYear(localDay(clock.now())));
+  const [initialRange] = useState(() => yearRange(localDay(clock.now())));
 
   const config: ListPatternConfig<OvertimeRecord> = {
     keyOf: (record) => record.ot_id,
