@@ -42,6 +42,7 @@ const measurements = [
   { name: 'initial JS', run: initialScriptRows },
   { name: 'first screen', run: firstScreenRows },
   { name: 'announcement bodies', run: announcementRows },
+  { name: 'overtime history', run: overtimeHistoryRows },
 ];
 
 /** In the page: true once the first screen's "Go to Login" is laid out and visible (the app's and the blank's). */
@@ -263,6 +264,13 @@ async function firstScreenRows(bench) {
 function announcementRows() {
   const result = spawnSync('npx', ['tsx', 'scripts/bench-html.ts', '--json'], { cwd: ROOT, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`scripts/bench-html.ts failed: ${result.stderr}`);
+  return JSON.parse(result.stdout.trim().split('\n').pop());
+}
+
+function overtimeHistoryRows() {
+  const script = 'scripts/bench/overtimeHistory.ts';
+  const result = spawnSync('npx', ['tsx', script, '--json'], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`${script} failed: ${result.stderr}`);
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
 

@@ -1,5 +1,7 @@
 import Colors from '@/core/Colors';
-import { readText, type PartialCatalogue } from '@/core/language';
+// The lookup alone, without the language context, so these rules also run outside the app (the bench).
+import { readText } from '@/core/language/lookup';
+import type { PartialCatalogue } from '@/core/language/types';
 import { readInteger } from '@/core/list/pipeline';
 
 /**

@@ -1,4 +1,6 @@
-import { readText, type Catalogue, type PartialCatalogue } from '@/core/language';
+// The lookup alone, without the language context, so these rules also run outside the app (the bench).
+import { readText } from '@/core/language/lookup';
+import type { Catalogue, PartialCatalogue } from '@/core/language/types';
 import { readRecordArray } from '@/core/list/outcome';
 import type { ListPatternTexts } from '@/core/list/config';
 import type { SortItem } from '@/core/list/types';
@@ -75,8 +77,18 @@ export function historyRowWords(t: PartialCatalogue | undefined): OvertimeRowWor
 
 /** The loaded history: each record with the label of its status, read from the history screen's own texts. */
 export function readOvertimeHistory(data: unknown, t: PartialCatalogue | undefined): OvertimeRecord[] {
+  // Each status value is looked up once a load.
+  const labels = new Map<unknown, string>();
+  const labelOf = (status: unknown) => {
+    let label = labels.get(status);
+    if (label === undefined) {
+      label = overtimeStatusLabel(status, t, 'OvertimeHistoryScreen');
+      labels.set(status, label);
+    }
+    return label;
+  };
   return readRecordArray<OvertimeRecord>(data).map((record) => ({
     ...record,
-    overtime_status_label: overtimeStatusLabel(record.ot_claim_status, t, 'OvertimeHistoryScreen'),
+    overtime_status_label: labelOf(record.ot_claim_status),
   }));
 }
