@@ -194,6 +194,20 @@ describe('the status buttons', () => {
   });
 });
 
+describe('the history labels', () => {
+  it("are read at load from the history screen's own texts", () => {
+    const t = {
+      screens: {
+        Overtime: {
+          OvertimeHistoryScreen: { Approved: 'Screen word' },
+          OvertimeHistoryListView: { Approved: 'Row word' },
+        },
+      },
+    };
+    expect(readOvertimeHistory([{ ot_id: 1, ot_claim_status: '3' }], t)[0].overtime_status_label).toBe('Screen word');
+  });
+});
+
 describe('the list rules', () => {
   it.each([
     ['2024-03-30', null, '2024-03-30 Onwards'],
