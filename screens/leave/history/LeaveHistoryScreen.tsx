@@ -7,6 +7,7 @@ import { ListPatternView, type ListRow } from '@/components/list/ListPatternView
 import { localDay } from '@/core/dates/dayMath';
 import { readText, useTranslations, type Catalogue, type PartialCatalogue } from '@/core/language';
 import type { ListPatternConfig, ListPatternTexts } from '@/core/list/config';
+import { patternTextsOf } from '@/core/list/patternTexts';
 import { useListPattern } from '@/core/list/useListPattern';
 import { clock } from '@/platform/clock';
 
@@ -24,31 +25,9 @@ const historyText = (t: PartialCatalogue | undefined, key: HistoryKey) =>
   readText(t, `screens.Leave.LeaveHistoryScreen.${key}`);
 
 function historyTexts(t: PartialCatalogue | undefined): ListPatternTexts {
-  const h = (key: HistoryKey) => historyText(t, key);
-  return {
-    All: h('All'),
-    Search: h('Search'),
-    Cancel: h('Cancel'),
-    Sort: h('Sort'),
-    Date: h('Date'),
-    SelectAll: h('SelectAll'),
-    UnselectAll: h('UnselectAll'),
+  return patternTextsOf((key) => historyText(t, key), {
     Selected: readText(t, 'screens.Leave.LeaveApprovalScreen.Selected'),
-    Items: h('Items'),
-    InsertRemark: h('InsertRemark'),
-    Remarks: h('Remarks'),
-    Apply: h('Apply'),
-    ApplySelected: h('ApplySelected'),
-    ClearRemarks: h('ClearRemarks'),
-    ClearAllRemarks: h('ClearAllRemarks'),
-    NoSearchData: h('NoSearchData'),
-    Until: h('Until'),
-    Onwards: h('Onwards'),
-    Success: h('Success'),
-    Fail: h('Fail'),
-    OK: h('OK'),
-    YouHaveSuccessfully: h('YouHaveSuccessfully'),
-  };
+  });
 }
 
 /**

@@ -1,15 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { DetailFooter } from '@/components/detail/DetailFooter';
-import { InfoLine } from '@/components/detail/InfoLine';
-import { InfoSection } from '@/components/detail/InfoSection';
 import { RemarkSheet } from '@/components/detail/RemarkSheet';
-import { EndOfText } from '@/components/EndOfText';
-import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import { Preload } from '@/components/Preload';
 import Colors from '@/core/Colors';
 import { readText, useTranslations, type PartialCatalogue } from '@/core/language';
@@ -20,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import type { OvertimeRecord } from '../codes';
 import { approveRejectOvertime } from '../listApi';
 import { overtimeActionRequest, pendingDetailFacts, type PendingDetailLabels } from '../listRules';
+import { OvertimeDetailView } from '../OvertimeDetailView';
 import { approvalDetailText as d } from './approvalTexts';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OvertimeApprovalDetailScreen'>;
@@ -94,24 +91,14 @@ export function OvertimeApprovalDetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="overtimeApprovalDetail">
-      <ModeHeaderBar
+      <OvertimeDetailView
         mode={mode}
         title={d(t, 'OTApprovalInfo')}
-        onPressBack={navigation.goBack}
-        testID="overtimeApprovalDetail.header"
+        section={d(t, 'Information')}
+        facts={facts}
+        onBack={navigation.goBack}
+        testID="overtimeApprovalDetail"
       />
-      <ScrollView style={styles.body} testID="overtimeApprovalDetail.info">
-        <InfoSection title={d(t, 'Information')} />
-        {facts.map((fact) => (
-          <InfoLine
-            key={fact.key}
-            label={fact.label}
-            value={fact.value}
-            testID={`overtimeApprovalDetail.info.${fact.key}`}
-          />
-        ))}
-        <EndOfText />
-      </ScrollView>
       <DetailFooter
         buttons={[
           { key: 'reject', label: d(t, 'Reject'), color: Colors.red, onPress: () => setSheetVisible(true) },
@@ -139,5 +126,4 @@ export function OvertimeApprovalDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
-  body: { flex: 1 },
 });

@@ -1,18 +1,16 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { InfoLine } from '@/components/detail/InfoLine';
-import { InfoSection } from '@/components/detail/InfoSection';
-import { EndOfText } from '@/components/EndOfText';
-import { ModeHeaderBar } from '@/components/ModeHeaderBar';
 import Colors from '@/core/Colors';
 import { readText, useTranslations, type Catalogue, type PartialCatalogue } from '@/core/language';
 
 import { overtimeStatusColor, type OvertimeRecord } from '../codes';
 import { historyDetailFacts, shownText, type HistoryDetailLabels } from '../listRules';
+import { OvertimeDetailView } from '../OvertimeDetailView';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OvertimeHistoryDetailScreen'>;
 
@@ -45,35 +43,25 @@ export function OvertimeHistoryDetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="overtimeHistoryDetail">
-      <ModeHeaderBar
+      <OvertimeDetailView
         mode={mode}
         title={d(t, 'OTHistoryDetail')}
-        onPressBack={navigation.goBack}
-        testID="overtimeHistoryDetail.header"
-      />
-      <ScrollView style={styles.body} testID="overtimeHistoryDetail.info">
-        <InfoSection title={d(t, 'Information')} />
+        section={d(t, 'Information')}
+        facts={facts}
+        onBack={navigation.goBack}
+        testID="overtimeHistoryDetail"
+      >
         <InfoLine label={d(t, 'Status')} testID="overtimeHistoryDetail.info.status">
           <Text style={[styles.status, statusColor]} testID="overtimeHistoryDetail.info.status.value">
             {shownText(record.overtime_status_label)}
           </Text>
         </InfoLine>
-        {facts.map((fact) => (
-          <InfoLine
-            key={fact.key}
-            label={fact.label}
-            value={fact.value}
-            testID={`overtimeHistoryDetail.info.${fact.key}`}
-          />
-        ))}
-        <EndOfText />
-      </ScrollView>
+      </OvertimeDetailView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light.background },
-  body: { flex: 1 },
   status: { fontSize: 15, fontWeight: 'bold', marginTop: 2 },
 });

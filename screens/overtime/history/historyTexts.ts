@@ -3,6 +3,7 @@ import { readText } from '@/core/language/lookup';
 import type { Catalogue, PartialCatalogue } from '@/core/language/types';
 import { readRecordArray } from '@/core/list/outcome';
 import type { ListPatternTexts } from '@/core/list/config';
+import { patternTextsOf } from '@/core/list/patternTexts';
 import type { SortItem } from '@/core/list/types';
 
 import { overtimeStatusLabel, type OvertimeRecord } from '../codes';
@@ -16,31 +17,9 @@ export const historyText = (t: PartialCatalogue | undefined, key: HistoryKey) =>
 
 /** The pattern's texts of the history list. */
 export function historyListTexts(t: PartialCatalogue | undefined): ListPatternTexts {
-  const h = (key: HistoryKey) => historyText(t, key);
-  return {
-    All: h('All'),
-    Search: h('Search'),
-    Cancel: h('Cancel'),
-    Sort: h('Sort'),
-    Date: h('Date'),
-    SelectAll: h('SelectAll'),
-    UnselectAll: h('UnselectAll'),
+  return patternTextsOf((key) => historyText(t, key), {
     Selected: readText(t, 'screens.Claim.ClaimApprovalScreen.Selected'),
-    Items: h('Items'),
-    InsertRemark: h('InsertRemark'),
-    Remarks: h('Remarks'),
-    Apply: h('Apply'),
-    ApplySelected: h('ApplySelected'),
-    ClearRemarks: h('ClearRemarks'),
-    ClearAllRemarks: h('ClearAllRemarks'),
-    NoSearchData: h('NoSearchData'),
-    Until: h('Until'),
-    Onwards: h('Onwards'),
-    Success: h('Success'),
-    Fail: h('Fail'),
-    OK: h('OK'),
-    YouHaveSuccessfully: h('YouHaveSuccessfully'),
-  };
+  });
 }
 
 /** The eight sort entries; the OT ID entries compare the ids as they come (numbers by value). */
