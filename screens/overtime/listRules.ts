@@ -139,6 +139,24 @@ export interface PendingDetailLabels {
   Remarks: string;
 }
 
+/** The detail labels, read by their own names from a detail screen's catalogue area. */
+export function detailLabelsOf(read: (name: keyof PendingDetailLabels) => string): PendingDetailLabels {
+  const names: (keyof PendingDetailLabels)[] = [
+    'OTID',
+    'Employee',
+    'Shift',
+    'Until',
+    'ScanIn',
+    'ScanOut',
+    'OTType',
+    'OTRate',
+    'TotalOT',
+    'TotalOTRate',
+    'Remarks',
+  ];
+  return Object.fromEntries(names.map((name) => [name, read(name)])) as unknown as PendingDetailLabels;
+}
+
 const employeeText = (r: OvertimeRecord) => `${shownText(r.employee_no)} - ${shownText(r.employee_name)}`;
 const remarksText = (r: OvertimeRecord) => shownText(r.remarks) || '-';
 

@@ -15,26 +15,14 @@ import { showAlert } from '@/platform/alert';
 
 import type { OvertimeRecord } from '../codes';
 import { approveRejectOvertime } from '../listApi';
-import { overtimeActionRequest, pendingDetailFacts, type PendingDetailLabels } from '../listRules';
+import { detailLabelsOf, overtimeActionRequest, pendingDetailFacts, type PendingDetailLabels } from '../listRules';
 import { OvertimeDetailView } from '../OvertimeDetailView';
 import { approvalDetailText as d } from './approvalTexts';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OvertimeApprovalDetailScreen'>;
 
 function detailLabels(t: PartialCatalogue | undefined): PendingDetailLabels {
-  return {
-    OTID: d(t, 'OTID'),
-    Employee: d(t, 'Employee'),
-    Shift: d(t, 'Shift'),
-    Until: d(t, 'Until'),
-    ScanIn: d(t, 'ScanIn'),
-    ScanOut: d(t, 'ScanOut'),
-    OTType: d(t, 'OTType'),
-    OTRate: d(t, 'OTRate'),
-    TotalOT: d(t, 'TotalOT'),
-    TotalOTRate: d(t, 'TotalOTRate'),
-    Remarks: d(t, 'Remarks'),
-  };
+  return detailLabelsOf((name) => d(t, name));
 }
 
 /**

@@ -9,7 +9,7 @@ import Colors from '@/core/Colors';
 import { readText, useTranslations, type Catalogue, type PartialCatalogue } from '@/core/language';
 
 import { overtimeStatusColor, type OvertimeRecord } from '../codes';
-import { historyDetailFacts, shownText, type HistoryDetailLabels } from '../listRules';
+import { detailLabelsOf, historyDetailFacts, shownText, type HistoryDetailLabels } from '../listRules';
 import { OvertimeDetailView } from '../OvertimeDetailView';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OvertimeHistoryDetailScreen'>;
@@ -19,18 +19,7 @@ const d = (t: PartialCatalogue | undefined, key: DetailKey) =>
   readText(t, `screens.Overtime.OvertimeHistoryDetailScreen.${key}`);
 
 function detailLabels(t: PartialCatalogue | undefined): HistoryDetailLabels {
-  return {
-    OTID: d(t, 'OTID'),
-    Employee: d(t, 'Employee'),
-    Shift: d(t, 'Shift'),
-    Until: d(t, 'Until'),
-    ScanIn: d(t, 'ScanIn'),
-    OTType: d(t, 'OTType'),
-    OTRate: d(t, 'OTRate'),
-    TotalOT: d(t, 'TotalOT'),
-    TotalOTRate: d(t, 'TotalOTRate'),
-    Remarks: d(t, 'Remarks'),
-  };
+  return detailLabelsOf((name) => d(t, name));
 }
 
 /** One overtime entry of the history, read-only: its status in its colour, then its facts. */
