@@ -144,6 +144,29 @@ describe('LeaveApprovalDetailScreen', () => {
     expect(screen.queryByTestId('preload.overlay')).toBeNull();
   });
 
+  it("a pull soon after a load keeps its indicator its own second, not ended by the earlier load's", async () => {
+    jest.useFakeTimers();
+    fakeTime = true;
+    await open(SUPERVISOR, 705);
+    const list = screen.getByTestId('leaveDetail.days');
+    const refreshing = () => list.props.refreshControl.props.refreshing;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(server.requests('/hrms/leave/pending_leave_detail', 'GET')).toHaveLength(2);
+    // The first load's second has passed; the pull's has not.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(refreshing()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(refreshing()).toBe(false);
+  });
+
   it('a pull reloads, and the indicator stays a second after the answer', async () => {
     // Fake timers from the start: the hold of the first load must not run out on a slow machine.
     jest.useFakeTimers();

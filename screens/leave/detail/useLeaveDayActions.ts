@@ -89,6 +89,12 @@ export function useLeaveDayActions(config: DayActionsConfig) {
     };
   }, []);
 
+  // The indicator of a later load is not ended by the hold of an earlier one.
+  const dropRefreshHolds = useCallback(() => {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+  }, []);
+
   const stopRefreshingLater = useCallback(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -101,6 +107,7 @@ export function useLeaveDayActions(config: DayActionsConfig) {
   const loadSeq = useRef(0);
   const load = useCallback(async (): Promise<void> => {
     const seq = ++loadSeq.current;
+    dropRefreshHolds();
     let reply: ServerReply;
     try {
       reply = await configRef.current.load();
@@ -122,7 +129,7 @@ export function useLeaveDayActions(config: DayActionsConfig) {
     } else if (status === 0) {
       showAlert(typeof reply.message === 'string' ? reply.message : '');
     }
-  }, [stopRefreshingLater]);
+  }, [stopRefreshingLater, dropRefreshHolds]);
 
   useEffect(() => {
     void load();
