@@ -82,12 +82,6 @@ export function localDay(now: number): string {
   return formatDay({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 }
 
-/** The calendar year of a day "YYYY-MM-DD": its first and its last day. */
-export function yearRange(today: string): { start: string; end: string } {
-  const year = today.slice(0, 4);
-  return { start: `${year}-01-01`, end: `${year}-12-31` };
-}
-
 /** "April 2026": the month's English name, a blank and the four-digit year. */
 export function monthHeading(day: string): string {
   const { year, month } = mustParse(day);

@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/app/navigation/types';
 import { ListPatternView, type ListRow } from '@/components/list/ListPatternView';
-import { localDay, yearRange } from '@/core/dates/dayMath';
+import { localDay } from '@/core/dates/dayMath';
+import { yearRange } from '@/core/list/dates';
 import { useTranslations } from '@/core/language';
 import type { ListPatternConfig } from '@/core/list/config';
 import { useListPattern } from '@/core/list/useListPattern';
