@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { FAKE_SERVER_ORIGIN } from '../fake-server/testValues';
 
 import type { FakeServerControl } from './fixtures';
+import { drawSignature } from './signaturePad';
 import { expect, openApp, shownToast, test, toastsShown } from './fixtures';
 
 const UPLOAD = '/scrt/upload_attachment';
@@ -214,12 +215,11 @@ test('the timeline draws "Pending approval" orange and "pending" green', async (
 
 test.describe('the signature pad on the web canvas', () => {
   async function stroke(page: Page): Promise<void> {
-    const box = (await page.getByTestId('signaturePad.canvas.canvas').boundingBox())!;
-    await page.mouse.move(box.x + 30, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 120, box.y + 120, { steps: 8 });
-    await page.mouse.move(box.x + 200, box.y + 60, { steps: 8 });
-    await page.mouse.up();
+    await drawSignature(page, [
+      [30, 40],
+      [120, 120],
+      [200, 60],
+    ]);
   }
 
   test('flag "3" starts on the canvas with Submit off until a stroke, then hands over a PNG', async ({

@@ -4,6 +4,7 @@ import { expectAlert, pressAlert } from './alerts';
 import { expectAccessible } from './axe';
 import { expect, type FakeServerControl, openApp, shownToast, signedIn, test } from './fixtures';
 import { barText, idle, rowKeys } from './listPage';
+import { drawSignature } from './signaturePad';
 import { expectRoute, navigateTo } from './placeholder';
 
 // Monday 2027-03-08, 09:00 in Kuala Lumpur, the time zone of the browser tests.
@@ -220,13 +221,7 @@ test.describe('leave history', () => {
     // Drawn anew: the pad's edit button, a stroke, Submit.
     await action(page, 'cancel').click();
     await page.getByTestId('signaturePad.pen').click();
-    const canvas = page.getByTestId('signaturePad.canvas.canvas');
-    await expect(canvas).toBeVisible();
-    const box = (await canvas.boundingBox())!;
-    await page.mouse.move(box.x + 30, box.y + 40);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 120, box.y + 120, { steps: 8 });
-    await page.mouse.up();
+    await drawSignature(page);
     await page.getByTestId('signaturePad.submit').click();
     await expectAlert(page, 'Success', 'You have successfully cancel 1 item(s)');
     const posts = await fake.requests(CANCEL, 'POST');

@@ -63,11 +63,11 @@ test.describe('navigators', () => {
     await page.getByTestId('tabs.Settings').click();
     await expectRoute(page, 'ProfileHomeScreen');
 
-    await navigateTo(page, 'ClaimCashAdvOpenAdvScreen', { mode: 'supervisor', employee_sys_id: 3 });
-    await expectRoute(page, 'ClaimCashAdvOpenAdvScreen', { mode: 'supervisor', employee_sys_id: 3 });
+    await navigateTo(page, 'BlockScreen', { mode: 'supervisor', data: null });
+    await expectRoute(page, 'BlockScreen', { mode: 'supervisor', data: null });
     expect(await shownStack(page)).toEqual({
       navigator: 'MainStackNavigator',
-      routes: ['HomeBottomTabBarNavigator', 'ClaimCashAdvOpenAdvScreen'],
+      routes: ['HomeBottomTabBarNavigator', 'BlockScreen'],
     });
 
     await navigateTo(page, 'LoginWithSamlScreen');

@@ -66,13 +66,4 @@ export async function choose(page: Page, testID: string, options: (string | numb
   await confirmList(page, testID);
 }
 
-/** One stroke across the signature pad's canvas. */
-export async function drawSignature(page: Page): Promise<void> {
-  const canvas = page.getByTestId('signaturePad.canvas.canvas');
-  await expect(canvas).toBeVisible();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 120, { steps: 8 });
-  await page.mouse.up();
-}
+export { drawSignature } from './signaturePad';

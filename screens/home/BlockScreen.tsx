@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { ScreenTestTools } from '@/app/navigation/ScreenTestTools';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { WorkInProgressIllustration } from '@/components/illustrations';
 import Colors from '@/core/Colors';
@@ -38,6 +39,7 @@ export function BlockScreen({ navigation, route }: BlockScreenProps) {
         <Text style={styles.message} allowFontScaling={false} testID="blockScreen.message">
           {blockMessage(entry, fallback)}
         </Text>
+        <ScreenTestTools />
       </ScrollView>
     </View>
   );
