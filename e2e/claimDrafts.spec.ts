@@ -56,7 +56,7 @@ test.describe('drafted claims', () => {
     await openTile(page, fake, 'DANIEL', 'ClaimDraftScreen');
     expect((await fake.requests(DRAFTS, 'GET')).map((r) => r.query)).toEqual([{}]);
     await expect(page.getByTestId('listHeader.title')).toHaveText('Drafted Claim');
-    expect(await rowKeys(page, 'claimDraft.row.')).toEqual(DRAFT_KEYS);
+    await expect.poll(() => rowKeys(page, 'claimDraft.row.')).toEqual(DRAFT_KEYS);
     await expect(row(page, 'claimDraft', 'CP1', 'id')).toHaveText('ID: CP1');
     await expect(row(page, 'claimDraft', 'CP1', 'status')).toHaveText('Drafted');
     await expect(row(page, 'claimDraft', 'CP1', 'status')).toHaveCSS('background-color', BLUE);
@@ -164,7 +164,7 @@ test.describe('open cash advances', () => {
     await openTile(page, fake, 'DANIEL', 'ClaimCashAdvOpenAdvScreen');
     expect((await fake.requests(ADVANCES, 'GET')).map((r) => r.query)).toEqual([{}]);
     await expect(page.getByTestId('listHeader.title')).toHaveText('Open Advance');
-    expect(await rowKeys(page, 'claimOpenAdv.row.')).toEqual(ADVANCE_KEYS);
+    await expect.poll(() => rowKeys(page, 'claimOpenAdv.row.')).toEqual(ADVANCE_KEYS);
     for (const [key, label] of [
       ['CA6', 'Open Advance'],
       ['CA7', 'Open Advance'],

@@ -76,7 +76,7 @@ test.describe('drafted leave', () => {
     await openList(page, fake, 'draft');
     expect((await fake.requests(DRAFTS, 'GET')).map((r) => r.query)).toEqual([{ mode: 'user' }]);
     await expect(page.getByTestId('listHeader.title')).toHaveText('Drafted Leave');
-    expect(await rowKeys(page, 'leaveDraft.row.')).toEqual([TRIP, SICK]);
+    await expect.poll(() => rowKeys(page, 'leaveDraft.row.')).toEqual([TRIP, SICK]);
     await expect(row(page, 'leaveDraft', TRIP, 'status')).toHaveText('Drafted');
     await expect(row(page, 'leaveDraft', TRIP, 'employee')).toHaveText('E1003 Chloe Wong');
     await expect(row(page, 'leaveDraft', TRIP, 'dates')).toHaveText('2027-03-10 Until 2027-03-12');
@@ -105,7 +105,7 @@ test.describe('drafted leave', () => {
     await pressAlert(page);
     await expect.poll(async () => (await fake.requests(DRAFTS, 'GET')).length).toBe(2);
     await idle(page);
-    expect(await rowKeys(page, 'leaveDraft.row.')).toEqual([SICK]);
+    await expect.poll(() => rowKeys(page, 'leaveDraft.row.')).toEqual([SICK]);
 
     await row(page, 'leaveDraft', SICK).click();
     await expect(page.getByTestId('selectionFooter.submit')).toHaveText('Submit (1)');
@@ -146,7 +146,7 @@ test.describe('drafted leave', () => {
     expect((await fake.requests(DRAFTS, 'GET')).map((r) => r.query)).toEqual([
       { mode: 'supervisor', employee_sys_id: '3' },
     ]);
-    expect(await rowKeys(page, 'leaveDraft.row.')).toEqual([TRIP, SICK]);
+    await expect.poll(() => rowKeys(page, 'leaveDraft.row.')).toEqual([TRIP, SICK]);
   });
 
   test('detail: "Submit All" asks for the signature mode, "1" sends at once; OK returns to the list', async ({
@@ -174,7 +174,7 @@ test.describe('drafted leave', () => {
     await expect(page.getByTestId('listHeader.title')).toHaveText('Drafted Leave');
     await expect.poll(async () => (await fake.requests(DRAFTS, 'GET')).length).toBe(2);
     await idle(page);
-    expect(await rowKeys(page, 'leaveDraft.row.')).toEqual([SICK]);
+    await expect.poll(() => rowKeys(page, 'leaveDraft.row.')).toEqual([SICK]);
   });
 
   test('detail: a signature is needed: the pad shows the stored one; Cancel sends nothing, Submit sends it', async ({
@@ -262,7 +262,7 @@ test.describe('planned leave', () => {
     await openList(page, fake, 'plan');
     expect((await fake.requests(PLANS, 'GET')).map((r) => r.query)).toEqual([{ mode: 'user' }]);
     await expect(page.getByTestId('listHeader.title')).toHaveText('Planned Leave');
-    expect(await rowKeys(page, 'leavePlan.row.')).toEqual([PLAN_AL, PLAN_CL]);
+    await expect.poll(() => rowKeys(page, 'leavePlan.row.')).toEqual([PLAN_AL, PLAN_CL]);
     await expect(row(page, 'leavePlan', PLAN_AL, 'status')).toHaveText('Planned');
     await expectAccessible(page, 'planned leave list');
 

@@ -50,7 +50,7 @@ test.describe('leave history', () => {
     await expect(page.getByTestId('listHeader.title')).toHaveText('Leave History');
     expect(await barText(page)).toBe('2027-01-01 Until 2027-12-31');
     // The group of 2026-12-28 to 2027-01-02 lies outside the year.
-    expect(await rowKeys(page, 'leaveHistory.row.')).toEqual(['901', '902', '903', '905', '906']);
+    await expect.poll(() => rowKeys(page, 'leaveHistory.row.')).toEqual(['901', '902', '903', '905', '906']);
     await expect(page.getByTestId('leaveHistory.row.903.status')).toHaveText('Rejected');
     await expect(page.getByTestId('leaveHistory.row.903.status')).toHaveCSS('background-color', 'rgb(255, 71, 87)');
     await expect(page.getByTestId('leaveHistory.row.901.label')).toHaveText('Actual');
@@ -67,12 +67,12 @@ test.describe('leave history', () => {
       'Pending Cancellation Approval',
     ]);
     await buttons.getByText('Rejected', { exact: true }).click();
-    expect(await rowKeys(page, 'leaveHistory.row.')).toEqual(['903']);
+    await expect.poll(() => rowKeys(page, 'leaveHistory.row.')).toEqual(['903']);
     await buttons.getByText('All', { exact: true }).click();
 
     await page.getByTestId('rangeBar.clear').click();
     await expect(page.getByTestId('rangeBar.text')).toHaveCount(0);
-    expect(await rowKeys(page, 'leaveHistory.row.')).toEqual(['901', '902', '903', '904', '905', '906']);
+    await expect.poll(() => rowKeys(page, 'leaveHistory.row.')).toEqual(['901', '902', '903', '904', '905', '906']);
   });
 
   test('search finds what the filter and the range hide; blanks find nothing', async ({ page, fake }) => {
@@ -94,7 +94,7 @@ test.describe('leave history', () => {
       .locator('[data-testid^="filterStatus.button."]')
       .getByText('Pending Cancellation Approval', { exact: true })
       .click();
-    expect(await rowKeys(page, 'leaveHistory.row.')).toEqual(['906']);
+    await expect.poll(() => rowKeys(page, 'leaveHistory.row.')).toEqual(['906']);
     await openGroup(page, fake, 906);
     // No remark is required for this group.
     await action(page, 'withdraw').click();

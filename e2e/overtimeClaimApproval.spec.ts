@@ -98,6 +98,8 @@ test.describe('overtime claim and pre-plan approval', () => {
     await openList(page, fake);
     await select(page, [502]);
     await expect(row(page, 502, 'hourBox.text')).toHaveText('01:35');
+    // Checked before any toast of this test shows: the red toast's own contrast is not this screen's.
+    await expectAccessible(page, 'overtime claim approval in selection mode');
     await row(page, 502, 'hourBox').click();
     await expect(picker(page, 'hour', '1')).toHaveAttribute('aria-checked', 'true');
     await expect(picker(page, 'minute', '35')).toHaveAttribute('aria-checked', 'true');
@@ -108,7 +110,6 @@ test.describe('overtime claim and pre-plan approval', () => {
     await picker(page, 'minute', '20').click();
     await page.getByTestId('approvedHourPicker.confirm').click();
     await expect(row(page, 502, 'approveHour')).toHaveText('Approve Hour: 01:20 Hour(s)');
-    await expectAccessible(page, 'overtime claim approval in selection mode');
 
     await submit(page, 'approve', '');
     await expectAlert(page, 'Success', 'You have successfully Approve 1 item(s)');

@@ -92,7 +92,7 @@ test.describe('drafted overtime', () => {
       ['ot_adm_behalf_of', '2'],
       ['h_selected_ot_emp', '3'],
     ]);
-    expect(await rowKeys(page, 'overtimeDraft.row.')).toEqual([FIRST, SECOND, THIRD]);
+    await expect.poll(() => rowKeys(page, 'overtimeDraft.row.')).toEqual([FIRST, SECOND, THIRD]);
     await expect(row(page, FIRST).getByTestId(`overtimeDraft.row.${FIRST}.employee`)).toHaveText('E1003 Chloe Wong ');
     await expectAccessible(page, 'drafted overtime');
 
@@ -233,7 +233,7 @@ test.describe('drafted overtime', () => {
     expect(validation.json_header_obj).toBe('[{"ot_id_list":"101,102","ot_type":2}]');
     await page.getByTestId('alert.button.0').click();
     await listShown(page, fake, 2);
-    expect(await rowKeys(page, 'overtimeDraft.row.')).toEqual([SECOND, THIRD]);
+    await expect.poll(() => rowKeys(page, 'overtimeDraft.row.')).toEqual([SECOND, THIRD]);
   });
 
   test('a type without drafts', async ({ page, fake }) => {

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ServerReply } from '@/core/clients';
-import { readRecordArray, batchOutcome, readStatus, type OutcomeTexts } from '@/core/list/outcome';
+import { batchOutcome, type OutcomeTexts } from '@/core/list/outcome';
 import { sendOnce } from '@/core/sendOnce';
 import { showAlert } from '@/platform/alert';
 
 import type { ClaimApprovalAction, ClaimProfileDetail } from '../records';
+import { useClaimItems } from './useClaimItems';
 
-/** The refresh indicator stays this long after an answer. */
-export const REFRESH_HOLD_MS = 1000;
 
 export interface ItemActionTexts extends OutcomeTexts {
   /** The button of the "Fail" and the discard alerts. */
@@ -34,11 +33,7 @@ export interface ItemActionsConfig {
 
 const idOf = (item: ClaimProfileDetail) => String(item.claim_profile_detail_id);
 
-/** The items of a detail answer: `claim_profile_detail` of the first element of `data`. */
-export function readClaimItems(data: unknown): ClaimProfileDetail[] {
-  const first = readRecordArray<Record<string, unknown>>(data)[0];
-  return first ? readRecordArray<ClaimProfileDetail>(first.claim_profile_detail) : [];
-}
+export { readClaimItems, REFRESH_HOLD_MS } from './useClaimItems';
 
 /**
  * The items of a pending claim and what the supervisor does with them: the load (at mount and on pull, the refresh
@@ -52,9 +47,8 @@ export function useClaimItemActions(config: ItemActionsConfig) {
   });
   const { texts } = config;
 
-  const [items, setItems] = useState<ClaimProfileDetail[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  // The items, loaded at mount and on pull.
+  const { items, loading, refreshing, setRefreshing, load, mounted } = useClaimItems(() => configRef.current.load());
   const [busy, setBusy] = useState(false);
   const [selectionMode, setSelectionMode] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
@@ -62,48 +56,6 @@ export function useClaimItemActions(config: ItemActionsConfig) {
   const [remarkTarget, setRemarkTarget] = useState<string | null>(null);
   const [remarkText, setRemarkText] = useState('');
 
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const stopRefreshingLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) setRefreshing(false);
-    }, REFRESH_HOLD_MS);
-    timers.current.add(timer);
-  }, []);
-
-  // Only the answer of the latest load counts.
-  const loadSeq = useRef(0);
-  const load = useCallback(async (): Promise<void> => {
-    const seq = ++loadSeq.current;
-    let reply: ServerReply | undefined;
-    try {
-      reply = await configRef.current.load();
-    } catch {
-      reply = undefined;
-    }
-    if (!mounted.current || seq !== loadSeq.current) return;
-    setLoading(false);
-    stopRefreshingLater();
-    if (!reply) return;
-    const status = readStatus(reply.status);
-    if (status === 1) setItems(readClaimItems(reply.data));
-    else if (status === 0) showAlert(typeof reply.message === 'string' ? reply.message : '');
-  }, [stopRefreshingLater]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const withRemarks = (change: (next: Map<string, string>) => void) =>
     setRemarks((current) => {

@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ServerReply } from '@/core/clients';
-import { readStatus } from '@/core/list/outcome';
+import { readRecordArray, readStatus } from '@/core/list/outcome';
 import { showAlert } from '@/platform/alert';
 
 import type { ClaimProfileDetail } from '../records';
-import { readClaimItems } from './useClaimItemActions';
 
 /** The refresh indicator stays this long after an answer. */
-const REFRESH_HOLD_MS = 1000;
+export const REFRESH_HOLD_MS = 1000;
+
+/** The items of a detail answer: `claim_profile_detail` of the first element of `data`. */
+export function readClaimItems(data: unknown): ClaimProfileDetail[] {
+  const first = readRecordArray<Record<string, unknown>>(data)[0];
+  return first ? readRecordArray<ClaimProfileDetail>(first.claim_profile_detail) : [];
+}
 
 /**
  * The items of one claim on a detail screen: loaded at mount and again whenever `load` is called (a pull), the
@@ -47,6 +52,9 @@ export function useClaimItems(request: () => Promise<ServerReply>) {
   const loadSeq = useRef(0);
   const load = useCallback(async (): Promise<void> => {
     const seq = ++loadSeq.current;
+    // The indicator of this load is not ended by the hold of an earlier one.
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
     let reply: ServerReply | undefined;
     try {
       reply = await requestRef.current();
