@@ -5,6 +5,7 @@ import type { ListPatternTexts } from '@/core/list/config';
 import type { SortItem } from '@/core/list/types';
 import { literal, type QueryPair } from '@/core/query';
 
+import { overtimeListTexts } from './approval/approvalTexts';
 import { overtimeTypeCode } from './codes';
 import { minutesOf } from './form';
 import { buildSubmitBody, type SubmitBody, type SubmitRequest } from './submission';
@@ -257,34 +258,7 @@ export function draftSortList(t: PartialCatalogue | undefined): SortItem[] {
   ];
 }
 
-/** The pattern's texts of the draft list, from the overtime approval and history lists and the keys they borrow. */
+/** The pattern's texts of the draft list: the overtime lists', with the leave approval's word for the count. */
 export function draftListTexts(t: PartialCatalogue | undefined): ListPatternTexts {
-  const approval = (key: string) =>
-    readText(t, `screens.Overtime.OvertimeApprovalScreen.${key}` as Parameters<typeof readText>[1]);
-  const history = (key: string) =>
-    readText(t, `screens.Overtime.OvertimeHistoryScreen.${key}` as Parameters<typeof readText>[1]);
-  return {
-    All: approval('All'),
-    Search: approval('Search'),
-    Cancel: history('Cancel'),
-    Sort: readText(t, 'screens.Claim.ClaimApprovalScreen.Sort'),
-    Date: approval('Date'),
-    SelectAll: approval('SelectAll'),
-    UnselectAll: approval('UnselectAll'),
-    Selected: readText(t, 'screens.Claim.ClaimApprovalScreen.Selected'),
-    Items: readText(t, 'screens.Leave.LeaveApprovalScreen.Items'),
-    InsertRemark: history('InsertRemark'),
-    Remarks: approval('Remarks'),
-    Apply: history('Apply'),
-    ApplySelected: history('ApplySelected'),
-    ClearRemarks: history('ClearRemarks'),
-    ClearAllRemarks: history('ClearAllRemarks'),
-    NoSearchData: approval('NoSearchData'),
-    Until: approval('Until'),
-    Onwards: approval('Onwards'),
-    Success: approval('Success'),
-    Fail: approval('Fail'),
-    OK: approval('OK'),
-    YouHaveSuccessfully: approval('YouHaveSuccessfully'),
-  };
+  return overtimeListTexts(t, readText(t, 'screens.Leave.LeaveApprovalScreen.Items'));
 }

@@ -18,6 +18,14 @@ export const approvalDetailText = (t: PartialCatalogue | undefined, key: DetailK
 
 /** The pattern's texts of the pending-overtime list, from its own area and the ones it borrows from. */
 export function pendingListTexts(t: PartialCatalogue | undefined): ListPatternTexts {
+  return overtimeListTexts(t, approvalText(t, 'Items'));
+}
+
+/**
+ * The pattern's texts of the overtime lists: the approval list's area, the remark words of the history's, the
+ * header's words of the claim approval's, and the count's word as the list takes it.
+ */
+export function overtimeListTexts(t: PartialCatalogue | undefined, items: string): ListPatternTexts {
   const a = (key: ApprovalKey) => approvalText(t, key);
   const h = (key: HistoryKey) => historyText(t, key);
   return {
@@ -29,7 +37,7 @@ export function pendingListTexts(t: PartialCatalogue | undefined): ListPatternTe
     SelectAll: a('SelectAll'),
     UnselectAll: a('UnselectAll'),
     Selected: readText(t, 'screens.Claim.ClaimApprovalScreen.Selected'),
-    Items: a('Items'),
+    Items: items,
     InsertRemark: h('InsertRemark'),
     Remarks: a('Remarks'),
     Apply: h('Apply'),

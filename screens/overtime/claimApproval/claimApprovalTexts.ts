@@ -2,6 +2,8 @@ import { readText, type PartialCatalogue } from '@/core/language';
 import type { ListPatternTexts } from '@/core/list/config';
 import type { SortItem } from '@/core/list/types';
 
+import { overtimeListTexts } from '../approval/approvalTexts';
+
 /**
  * The words of the overtime claim and pre-plan approval lists: mostly the overtime approval list's area of the
  * catalogue, with the remark sheet's words from the history, the date sort entries from the claim history, the
@@ -37,34 +39,7 @@ export function claimApprovalText(t: PartialCatalogue | undefined, key: Approval
 }
 
 export function claimApprovalTexts(t: PartialCatalogue | undefined): ListPatternTexts {
-  const history = (key: 'Cancel' | 'InsertRemark' | 'Apply' | 'ApplySelected' | 'ClearRemarks' | 'ClearAllRemarks') =>
-    readText(t, `screens.Overtime.OvertimeHistoryScreen.${key}`);
-  const approval = (key: ApprovalKey) => claimApprovalText(t, key);
-  return {
-    All: approval('All'),
-    Search: approval('Search'),
-    Cancel: history('Cancel'),
-    Sort: readText(t, 'screens.Claim.ClaimApprovalScreen.Sort'),
-    Date: approval('Date'),
-    SelectAll: approval('SelectAll'),
-    UnselectAll: approval('UnselectAll'),
-    Selected: readText(t, 'screens.Claim.ClaimApprovalScreen.Selected'),
-    Items: readText(t, 'screens.Leave.LeaveApprovalScreen.Items'),
-    InsertRemark: history('InsertRemark'),
-    Remarks: approval('Remarks'),
-    // These lists take one remark for the batch, in their own sheet: the per-record panel's words are unused.
-    Apply: history('Apply'),
-    ApplySelected: history('ApplySelected'),
-    ClearRemarks: history('ClearRemarks'),
-    ClearAllRemarks: history('ClearAllRemarks'),
-    NoSearchData: approval('NoSearchData'),
-    Until: approval('Until'),
-    Onwards: approval('Onwards'),
-    Success: approval('Success'),
-    Fail: approval('Fail'),
-    OK: approval('OK'),
-    YouHaveSuccessfully: approval('YouHaveSuccessfully'),
-  };
+  return overtimeListTexts(t, readText(t, 'screens.Leave.LeaveApprovalScreen.Items'));
 }
 
 /** The sort entries, in their order. The type entries order by the numeric codes. */
